@@ -1,0 +1,71 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { describe, expect, test } from "vitest";
+import { EXPECTED_LATER } from "./expected-later.ts";
+import { crawl, cssAddresses, htmlAddresses, listFiles, resolveInApp } from "./links.ts";
+import { WWW } from "./paths.ts";
+
+describe("link checker", () => {
+  test("finds the addresses pages fetch or open", () => {
+    const html = `<link href="a.css"><script src="b.js"></script><img src="c.png">
+      <a href="d.html">d</a><a class="label">no target</a><audio><source src="e.mp3"></audio>
+      <div style="background:url('f.jpg')"></div><style>.x{background:url(g.png)}</style>`;
+    expect(htmlAddresses(html)).toEqual([
+      "a.css",
+      "b.js",
+      "c.png",
+      "d.html",
+      "e.mp3",
+      "f.jpg",
+      "g.png",
+    ]);
+    expect(cssAddresses(`@import "h.css"; .y { background: url( "../i.jpg" ) }`)).toEqual([
+      "h.css",
+      "../i.jpg",
+    ]);
+  });
+
+  test.each([
+    ["html/kwdd0.html", "../index.html", "index.html"],
+    ["html/kwdd0.html", "Module1/index.html?x=1#top", "html/Module1/index.html"],
+    ["index.html", "../outside.html", null],
+    ["index.html", "https://example.org/x.js", null],
+    ["index.html", "//cdn.example.org/x.js", null],
+  ])("resolves %s -> %s", (from, address, expected) => {
+    expect(resolveInApp(from, address)).toBe(expected);
+  });
+
+  test("every address on every page resolves to a file in the app folder", () => {
+    const { missing, outside } = crawl();
+    const unexpected = missing.filter(
+      (r) => !EXPECTED_LATER.has(resolveInApp(r.from, r.address) ?? ""),
+    );
+    expect(unexpected.map((r) => `${r.from}: ${r.address}`)).toEqual([]);
+    expect(outside.map((r) => `${r.from}: ${r.address}`)).toEqual([]);
+  });
+
+  test("expected-later entries are still missing (empty the list as pages land)", () => {
+    const present = [...EXPECTED_LATER].filter((f) => {
+      try {
+        readFileSync(path.join(WWW, f));
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(present).toEqual([]);
+  });
+});
+
+describe("offline", () => {
+  // Namespace names inside SVG and XML are identifiers, never fetched.
+  const NAMESPACE = /https?:\/\/www\.w3\.org\/[\w/.-]*/g;
+  const REMOTE = /\b(?:https?:)?\/\/[a-z0-9-]+(?:\.[a-z0-9-]+)+/i;
+
+  test("no page, style sheet or script names another host", () => {
+    const offenders = listFiles(WWW)
+      .filter((f) => /\.(html|css|js|json)$/.test(f))
+      .filter((f) => REMOTE.test(readFileSync(path.join(WWW, f), "utf8").replace(NAMESPACE, "")));
+    expect(offenders).toEqual([]);
+  });
+});

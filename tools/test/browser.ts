@@ -1,0 +1,41 @@
+// Shared set-up for browser tests: real chromium at a phone's viewport with touch.
+import { afterAll, beforeAll, inject } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "../chromium.ts";
+
+export const PHONE = { width: 390, height: 844 } as const;
+
+export interface PhoneSession {
+  /** Absolute address of a file in www/. */
+  url(pathInWww: string): string;
+  /** A fresh page in a fresh context (no shared storage between tests). */
+  newPage(options?: { javaScriptEnabled?: boolean }): Promise<Page>;
+}
+
+/** Registers beforeAll/afterAll hooks for one browser per test file. */
+export function usePhone(): PhoneSession {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    url: (p) => `${inject("origin")}/${p.replace(/^\/+/, "")}`,
+    async newPage(options = {}) {
+      if (!browser) throw new Error("browser not started");
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: "zh-CN",
+        javaScriptEnabled: options.javaScriptEnabled ?? true,
+      });
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
+}

@@ -1,16 +1,17 @@
 // Pages and files that links already point at but that later work adds.
-// Each entry is a path inside www/; remove entries as the files land.
-const modulePages = Array.from({ length: 10 }, (_, i) => `html/Module${i + 1}/index.html`);
-const wordPages = Array.from({ length: 10 }, (_, i) => [
-  `html/dcdd${i + 1}.html`,
-  `html/dctx${i + 1}.html`,
-]).flat();
-const quizPages = Array.from({ length: 10 }, (_, i) =>
-  [1, 2].map((u) => `html/tbxl${String(i + 1).padStart(2, "0")}${u}.html`),
-).flat();
+// Each entry is a path inside www/; remove a family's line as its pages land.
+const modules = Array.from({ length: 10 }, (_, i) => i + 1);
+
+const modulePages = modules.map((m) => `html/Module${m}/index.html`);
+const wordStudyPages = modules.map((m) => `html/dcdd${m}.html`);
+const dictationPages = modules.map((m) => `html/dctx${m}.html`);
+const quizPages = modules.flatMap((m) =>
+  [1, 2].map((u) => `html/tbxl${String(m).padStart(2, "0")}${u}.html`),
+);
 
 export const EXPECTED_LATER: ReadonlySet<string> = new Set([
   ...modulePages,
-  ...wordPages,
+  ...wordStudyPages,
+  ...dictationPages,
   ...quizPages,
 ]);

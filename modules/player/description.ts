@@ -2,6 +2,12 @@
 // compressed with zlib and written in Base64 into the page's start script.
 // The tools that make a module write it; the player reads it. This file is the
 // one definition both sides share.
+//
+// Changes since the first version (both backward compatible):
+// - a tap's `overlay` is optional: the page pictures of slides 5 and 6 hide
+//   nothing, so their taps only play; the player then marks the tap area itself.
+// - `encodeDescription` (./encode.ts) is the one writer: it validates with this
+//   schema; `decodeDescription` (./decode.ts) is the player's reader.
 import { z } from "zod";
 
 /** One tap area of a slide: a sentence on the page picture. */
@@ -10,11 +16,16 @@ export const TapSchema = z.object({
   rect: z.tuple([z.number(), z.number(), z.number().positive(), z.number().positive()]),
   /** Id of the module page's sound element that the tap plays, e.g. "snd0_98ddb4". */
   sound: z.string().regex(/^snd\d+_[0-9a-f]{5,6}$/),
-  /** The hidden overlay pair that the tap shows: the highlight shape and the overlay group. */
-  overlay: z.object({
-    shape: z.string().regex(/^svg\d+_[0-9a-f]{5,6}$/),
-    group: z.string().regex(/^spr\d+_[0-9a-f]{5,6}$/),
-  }),
+  /**
+   * The hidden overlay pair that the tap shows: the highlight shape and the overlay group.
+   * Absent on slides that hide nothing; the player then outlines `rect` instead.
+   */
+  overlay: z
+    .object({
+      shape: z.string().regex(/^svg\d+_[0-9a-f]{5,6}$/),
+      group: z.string().regex(/^spr\d+_[0-9a-f]{5,6}$/),
+    })
+    .optional(),
 });
 
 export const SlideSchema = z.object({

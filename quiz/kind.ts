@@ -1,0 +1,41 @@
+// Which kind of exercise a question is. Banks store no kind: it shows only in
+// how the stem and the options are written, so it is decided here by rules
+// taken in order (an earlier rule wins over a later one that also matches).
+
+export const KINDS = [
+  "word blank",
+  "letter gap",
+  "English to Chinese",
+  "Chinese to English",
+  "transform by instruction",
+  "reply by instruction",
+  "number words",
+] as const;
+export type Kind = (typeof KINDS)[number];
+
+const CHINESE = /[\u3400-\u9fff]/;
+const ASCII_LETTER = /[A-Za-z]/;
+const APOSTROPHES = new Set(["'", "\u2019"]);
+const REPLIES = new Set(["回答", "肯定回答", "否定回答"]);
+
+/** Text of the stem's bracketed note (full-width, half-width, or half-width opened and full-width closed). */
+export function noteOf(stem: string): string | null {
+  const m = /（([^（）()]*)）|\(([^（）()]*)[)）]/.exec(stem);
+  return m ? (m[1] ?? m[2] ?? "") : null;
+}
+
+export function kindOf(stem: string, options: readonly string[]): Kind {
+  const note = noteOf(stem);
+  if (note !== null && note.startsWith("改")) return "transform by instruction";
+  if (note !== null && REPLIES.has(note)) return "reply by instruction";
+  const run = /_+/.exec(stem);
+  if (run) {
+    const before = stem[run.index - 1] ?? "";
+    const after = stem[run.index + run[0].length] ?? "";
+    const touchesWord = ASCII_LETTER.test(before) || ASCII_LETTER.test(after);
+    return touchesWord || APOSTROPHES.has(before) ? "letter gap" : "word blank";
+  }
+  if (options.some((o) => CHINESE.test(o))) return "English to Chinese";
+  if (CHINESE.test(stem)) return "Chinese to English";
+  return "number words";
+}

@@ -9,6 +9,7 @@
 // - `encodeDescription` (./encode.ts) is the one writer: it validates with this
 //   schema; `decodeDescription` (./decode.ts) is the player's reader.
 import { z } from "zod";
+import { FONT_FAMILY, FONT_FILE } from "./patterns.ts";
 
 /** One tap area of a slide: a sentence on the page picture. */
 export const TapSchema = z.object({
@@ -41,8 +42,8 @@ export const SlideSchema = z.object({
 });
 
 export const FontSchema = z.object({
-  family: z.string().regex(/^fnt\d$/),
-  file: z.string().regex(/^data\/fnt\d\.woff$/),
+  family: z.string().regex(FONT_FAMILY),
+  file: z.string().regex(FONT_FILE),
 });
 
 /** Texts of the player's own controls and questions, in Chinese. */
@@ -81,6 +82,7 @@ export const DescriptionSchema = z.object({
   texts: TextsSchema,
 });
 
+export type FontInfo = z.infer<typeof FontSchema>;
 export type Tap = z.infer<typeof TapSchema>;
 export type SlideInfo = z.infer<typeof SlideSchema>;
 export type PresentationDescription = z.infer<typeof DescriptionSchema>;

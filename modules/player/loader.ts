@@ -1,0 +1,102 @@
+// Loads slides through the presentation's slide callback. A slide data script
+// calls window["sl_" + presentation id](index, markup) while it runs; the
+// callback hands the markup to the pending load of that index, once.
+import type { SlideInfo } from "./description.ts";
+
+type SlideCallback = (index: unknown, markup: unknown) => void;
+
+export function callbackName(presentationId: string): string {
+  return "sl_" + presentationId;
+}
+
+/** The slide's root group: the markup's first element; anything after it is ignored. */
+export function parseSlide(markup: string, doc: Document, source: string): HTMLElement {
+  const template = doc.createElement("template");
+  template.innerHTML = markup;
+  const root = template.content.firstElementChild;
+  if (!(root instanceof HTMLElement))
+    throw new Error(`${source}: the slide markup holds no element`);
+  return doc.importNode(root, true);
+}
+
+export class SlideLoader {
+  /** Loads waiting for their script's call, by slide index. */
+  private readonly pending = new Map<number, (markup: string) => void>();
+  private readonly loads = new Map<number, Promise<HTMLElement>>();
+  private readonly styles = new Map<string, Promise<void>>();
+
+  constructor(
+    presentationId: string,
+    private readonly slides: readonly SlideInfo[],
+    private readonly doc: Document = document,
+  ) {
+    const callback: SlideCallback = (index, markup) => {
+      if (typeof index !== "number" || typeof markup !== "string") return;
+      const deliver = this.pending.get(index);
+      if (!deliver) return;
+      this.pending.delete(index);
+      deliver(markup);
+    };
+    (doc.defaultView as unknown as Record<string, SlideCallback>)[callbackName(presentationId)] =
+      callback;
+  }
+
+  /** The slide's root group; a failed load is forgotten so that a later visit tries again. */
+  load(index: number): Promise<HTMLElement> {
+    const known = this.loads.get(index);
+    if (known) return known;
+    const slide = this.slides[index];
+    if (!slide) return Promise.reject(new Error(`slide ${index}: not in the description`));
+    const load = Promise.all([this.style(slide.style), this.script(index, slide.script)]).then(
+      ([, root]) => root,
+    );
+    this.loads.set(index, load);
+    load.catch(() => this.loads.delete(index));
+    return load;
+  }
+
+  private style(href: string): Promise<void> {
+    const known = this.styles.get(href);
+    if (known) return known;
+    const load = new Promise<void>((resolve, reject) => {
+      const link = this.doc.createElement("link");
+      link.rel = "stylesheet";
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        reject(new Error(`${href}: the slide style sheet could not be loaded`));
+      };
+      link.href = href;
+      this.doc.head.appendChild(link);
+    });
+    this.styles.set(href, load);
+    load.catch(() => this.styles.delete(href));
+    return load;
+  }
+
+  private script(index: number, src: string): Promise<HTMLElement> {
+    return new Promise((resolve, reject) => {
+      const script = this.doc.createElement("script");
+      let markup: string | undefined;
+      this.pending.set(index, (m) => (markup = m));
+      const finish = (error?: string) => {
+        script.remove();
+        this.pending.delete(index);
+        if (error) reject(new Error(`${src}: ${error}`));
+        else if (markup === undefined)
+          reject(new Error(`${src}: slide ${index} was not handed over`));
+        else {
+          try {
+            resolve(parseSlide(markup, this.doc, src));
+          } catch (e) {
+            reject(e instanceof Error ? e : new Error(String(e)));
+          }
+        }
+      };
+      script.onload = () => finish();
+      script.onerror = () => finish("the slide data script could not be loaded");
+      script.src = src;
+      this.doc.head.appendChild(script);
+    });
+  }
+}

@@ -1,0 +1,193 @@
+// The presentation player: builds the view from the description and ties the
+// controllers together. It holds the one piece of state they share, the index
+// of the slide shown.
+import { coreElement, createCore } from "./core.ts";
+import { decodeDescription } from "./decode.ts";
+import type { PresentationDescription } from "./description.ts";
+import { CLASS, control, part, viewMarkup, type ToolName } from "./dom.ts";
+import { Drawing } from "./drawing.ts";
+import { Viewport } from "./layout.ts";
+import { SlideLoader } from "./loader.ts";
+import { Navigation, type Pager } from "./navigation.ts";
+import { askToResume, resumeQuestion } from "./resume.ts";
+import { SlideList } from "./slide-list.ts";
+import { readState, StateStore } from "./state.ts";
+import { fontFaces, PLAYER_CSS } from "./styles.ts";
+import { Taps } from "./taps.ts";
+import { Zoom } from "./zoom.ts";
+
+export class Player implements Pager {
+  index = -1;
+  readonly count: number;
+  private readonly loader: SlideLoader;
+  private readonly store: StateStore;
+  private readonly viewport: Viewport;
+  private readonly taps: Taps;
+  private readonly navigation: Navigation;
+  private readonly list: SlideList;
+  private readonly zoom: Zoom;
+  private readonly drawing: Drawing;
+  private readonly slideHost: HTMLElement;
+  private readonly title: HTMLElement;
+
+  constructor(
+    readonly description: PresentationDescription,
+    readonly view: HTMLElement,
+    private readonly doc: Document = document,
+  ) {
+    const desc = description;
+    this.count = desc.slides.length;
+    view.classList.add(CLASS.view);
+    view.innerHTML = viewMarkup(desc);
+    const stage = part(view, CLASS.stage);
+    const frame = part(view, CLASS.frame);
+    this.slideHost = part(view, CLASS.slide);
+    this.title = part(view, CLASS.title);
+    this.loader = new SlideLoader(desc.presentationId, desc.slides, doc);
+    this.store = new StateStore(desc.presentationId);
+    this.viewport = new Viewport(stage, frame, view);
+    const toSlide = (x: number, y: number) => this.viewport.toSlide(x, y);
+    const free = () => !this.drawing.tool;
+    this.taps = new Taps(stage, part(view, CLASS.mark), toSlide, free, doc);
+    this.zoom = new Zoom(
+      this.viewport,
+      control(view, "zoomIn"),
+      control(view, "zoomOut"),
+      stage,
+      free,
+    );
+    const nav = desc.settings.navigation;
+    const swipe = () => free() && !this.zoom.enlarged;
+    this.navigation = new Navigation(
+      this,
+      control(view, "prev"),
+      control(view, "next"),
+      stage,
+      nav,
+      swipe,
+      doc,
+    );
+    this.list = new SlideList(
+      part(view, CLASS.list),
+      control(view, "slideList"),
+      desc.slides,
+      this,
+    );
+    const tools: Record<ToolName, HTMLButtonElement> = {
+      marker: control(view, "marker"),
+      highlighter: control(view, "highlighter"),
+      eraser: control(view, "eraser"),
+    };
+    this.drawing = new Drawing(
+      view,
+      part(view, CLASS.ink),
+      tools,
+      control(view, "closeTools"),
+      stage,
+      toSlide,
+      () => {
+        this.list.toggle(false);
+        this.taps.reset();
+      },
+    );
+    view.appendChild(
+      coreElement(
+        desc.coreElementId,
+        createCore(() => this.taps.reset(), doc),
+        doc,
+      ),
+    );
+    doc.defaultView?.addEventListener("resize", () => this.viewport.measure());
+    this.viewport.measure();
+    this.viewport.applyNow();
+  }
+
+  /** Shows a slide; going to the slide already shown, or past either end, does nothing. */
+  goTo(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.count || index === this.index)
+      return;
+    this.index = index;
+    this.taps.reset();
+    this.taps.setSlide(undefined);
+    this.zoom.reset();
+    this.drawing.clear();
+    this.list.toggle(false);
+    this.navigation.update();
+    this.title.textContent = this.description.slides[index]?.title ?? "";
+    this.store.write(index);
+    this.shown = this.show(index);
+  }
+
+  /** Settles once the slide asked for last is in the view (or failed to load). */
+  shown: Promise<void> = Promise.resolve();
+
+  private show(index: number): Promise<void> {
+    return this.loader.load(index).then((root) => {
+      if (this.index !== index) return;
+      this.slideHost.replaceChildren(root);
+      this.taps.setSlide(this.description.slides[index]);
+      // Neighbours load after the slide shows, so that a page turn is quick.
+      for (const near of [index + 1, index - 1]) {
+        if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
+      }
+    });
+  }
+
+  /** The stored slide, or the one in a state handed to start. */
+  startSlide(savedState: unknown): number | null {
+    return savedState === undefined
+      ? this.store.read(this.count)
+      : readState(savedState, this.count);
+  }
+
+  askToResume(slide: number): void {
+    askToResume(
+      part(this.view, CLASS.dialog),
+      part(this.view, CLASS.question),
+      control(this.view, "resumeYes"),
+      control(this.view, "resumeNo"),
+      resumeQuestion(this.description.texts, slide),
+      () => this.goTo(slide),
+    );
+  }
+}
+
+function declareStyles(desc: PresentationDescription, doc: Document): void {
+  const style = doc.createElement("style");
+  style.textContent = fontFaces(desc.fonts) + PLAYER_CSS;
+  doc.head.appendChild(style);
+}
+
+/**
+ * Starts the presentation in the container. If anything fails before the first
+ * slide shows, onInit is never called and the page's spinner stays.
+ */
+export function start(
+  description: string,
+  containerId: string,
+  viewId: string,
+  onInit: (player: Player) => void,
+  savedState?: unknown,
+  doc: Document = document,
+): Promise<void> {
+  const container = doc.getElementById(containerId);
+  if (!container) return Promise.resolve();
+  container.style.width = container.style.height = "100%";
+  return decodeDescription(description)
+    .then((desc) => {
+      declareStyles(desc, doc);
+      const view = doc.createElement("div");
+      view.id = viewId;
+      container.appendChild(view);
+      const player = new Player(desc, view, doc);
+      const stored = player.startSlide(savedState);
+      const resume = desc.settings.resume;
+      player.goTo(resume === "always" && stored !== null ? stored : 0);
+      return player.shown.then(() => {
+        onInit(player);
+        if (resume === "ask" && stored !== null && stored !== player.index)
+          player.askToResume(stored);
+      });
+    })
+    .catch(() => undefined);
+}

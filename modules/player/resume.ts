@@ -1,0 +1,29 @@
+// At a later visit the player asks whether to go on from the stored slide.
+import type { PresentationDescription } from "./description.ts";
+
+export function resumeQuestion(
+  texts: PresentationDescription["texts"],
+  slideIndex: number,
+): string {
+  return texts.resumeQuestion.split("{n}").join(String(slideIndex + 1));
+}
+
+export function askToResume(
+  dialog: HTMLElement,
+  question: HTMLElement,
+  yes: HTMLButtonElement,
+  no: HTMLButtonElement,
+  text: string,
+  onYes: () => void,
+): void {
+  question.textContent = text;
+  dialog.hidden = false;
+  const answer = (resume: boolean) => () => {
+    dialog.hidden = true;
+    yes.onclick = no.onclick = null;
+    if (resume) onYes();
+  };
+  yes.onclick = answer(true);
+  no.onclick = answer(false);
+  yes.focus();
+}

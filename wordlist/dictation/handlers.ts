@@ -2,12 +2,13 @@
 // through page elements: the player writes the expected word into the answer
 // field at every word change; after a right answer the check clicks the
 // player's next button.
+import { ANSWER_FIELD_ID } from "../player/dom.ts";
 import { isRight, rateText, readCount } from "./check.ts";
 
 /** Ids of the page elements the handlers read and write. */
 export const DICTATION_IDS = {
   entry: "testId",
-  answer: "testOK1",
+  answer: ANSWER_FIELD_ID,
   right: "zhengque",
   wrong: "cuowu",
   rate: "zhl",

@@ -1,0 +1,59 @@
+// The ten dictation pages come from this one template; they differ only in
+// the module number of the heading and of the word-list script.
+import { indent, playerBlock } from "../pages/player-block.ts";
+import { PAGE_TITLE, twoDigits } from "../pages/study-page.ts";
+import { DICTATION_IDS } from "./handlers.ts";
+
+const NBSP = "&nbsp;";
+/** Between one label-and-field pair of the counts line and the next. */
+const PAIR_GAP = ` ${NBSP.repeat(3)} `;
+/** Both buttons' labels are padded with four no-break spaces on each side. */
+const padded = (label: string) => `${NBSP.repeat(4)}${label}${NBSP.repeat(4)}`;
+
+export const MODULES = Array.from({ length: 10 }, (_, i) => i + 1);
+
+/** File name of module m's dictation page inside www/html/. */
+export const dictationPageFile = (m: number) => `dctx${m}.html`;
+
+/**
+ * The panel under the player's buttons. The entry field tells phone keyboards
+ * to leave the text alone: a capital or a correction the keyboard adds by
+ * itself would be counted wrong.
+ */
+const panel = `<br><br><br>
+<span class="tishi">请在下框内，听写英语单词：</span>
+<br>
+<div class="testId"><input type="text" id="testId" class="testId in" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"></div>
+<br>
+<div class="jishu">正确 <input type="text" id="zhengque" class="zhengque">${PAIR_GAP}错误 <input type="text" id="cuowu" class="cuowu">${PAIR_GAP}正确率 <input type="text" id="zhl" class="zhl"></div>
+<br>
+<button type="button" id="submit_btn99" class="btn btn-primary btn-lg" onclick="button99Click()">${padded("提  交")}</button>
+<br><br>
+<input type="text" id="testOK1" class="testOK1 in">
+<br>
+<button type="button" id="submit_btn98" class="btn btn-primary btn-lg" onclick="button98Click()">${padded("查看答案")}</button>`;
+
+export function dictationPage(m: number): string {
+  const block = playerBlock({
+    heading: `单词听写  Module ${m}`,
+    extras: panel,
+    nextButtonId: DICTATION_IDS.next,
+  });
+  return `<!DOCTYPE html>
+<html lang="zh-cmn-Hans">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
+  <title>${PAGE_TITLE}</title>
+  <link rel="stylesheet" href="../css/login.css">
+  <link rel="stylesheet" href="../css/dctx.css">
+</head>
+<body>
+${indent(block, 2)}
+  <script src="../js/cadenzo.min2.js"></script>
+  <script src="../js/Ting${twoDigits(m)}.js"></script>
+  <div id="wx_nav" class="wx_nav"><a class="classf" href="dctx0.html">返回【单词听写】目录</a></div>
+</body>
+</html>
+`;
+}

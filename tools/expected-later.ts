@@ -5,13 +5,14 @@ const modules = Array.from({ length: 10 }, (_, i) => i + 1);
 const modulePages = modules.map((m) => `html/Module${m}/index.html`);
 const wordStudyPages = modules.map((m) => `html/dcdd${m}.html`);
 const dictationPages = modules.map((m) => `html/dctx${m}.html`);
-const quizPages = modules.flatMap((m) =>
-  [1, 2].map((u) => `html/tbxl${String(m).padStart(2, "0")}${u}.html`),
-);
+// Unit banks after Module 1's, which the quiz pages already load.
+const laterQuizBanks = modules
+  .slice(1)
+  .flatMap((m) => [1, 2].map((u) => `js/topic${String(m).padStart(2, "0")}${u}.js`));
 
 export const EXPECTED_LATER: ReadonlySet<string> = new Set([
   ...modulePages,
   ...wordStudyPages,
   ...dictationPages,
-  ...quizPages,
+  ...laterQuizBanks,
 ]);

@@ -1,0 +1,311 @@
+var arr_topic = [
+  [
+    "Welcome ____（回来）, Xiaoyu!",
+    [
+      ['back ','yes'],
+      ['come ','no'],
+      ['came ','no'],
+    ]
+  ],[
+    "Welcome back, Xiaoyu!",
+    [
+      ['欢迎回来，小雨！ ','yes'],
+      ['再见，小雨！ ','no'],
+      ['快回来，小雨！ ','no'],
+    ]
+  ],[
+    "Th_nk you, Ella.",
+    [
+      ['a ','yes'],
+      ['e ','no'],
+      ['o ','no'],
+    ]
+  ],[
+    "____ did you come back to London?",
+    [
+      ['When ','yes'],
+      ['What ','no'],
+      ['Which ','no'],
+    ]
+  ],[
+    "When did you ____ back to London?",
+    [
+      ['come ','yes'],
+      ['came ','no'],
+      ['comes ','no'],
+    ]
+  ],[
+    "When did you come back to L_ndon?",
+    [
+      ['o ','yes'],
+      ['a ','no'],
+      ['u ','no'],
+    ]
+  ],[
+    "When did you come back to London?",
+    [
+      ['你是什么时候回到伦敦的？ ','yes'],
+      ['你为什么回到伦敦？ ','no'],
+      ['你是怎么回到伦敦的？ ','no'],
+    ]
+  ],[
+    "We ____ back yesterday.",
+    [
+      ['came ','yes'],
+      ['come ','no'],
+      ['comes ','no'],
+    ]
+  ],[
+    "We came back ____（昨天）.",
+    [
+      ['yesterday ','yes'],
+      ['today ','no'],
+      ['tomorrow ','no'],
+    ]
+  ],[
+    "We came back yest_rday.",
+    [
+      ['e ','yes'],
+      ['a ','no'],
+      ['i ','no'],
+    ]
+  ],[
+    "我们是昨天回来的。",
+    [
+      ['We came back yesterday. ','yes'],
+      ['We come back tomorrow. ','no'],
+      ['We came back today. ','no'],
+    ]
+  ],[
+    "We came back yesterday. ",
+    [
+      ['我们是昨天回来的。 ','yes'],
+      ['我们明天回来。 ','no'],
+      ['我们是今天回来的。 ','no'],
+    ]
+  ],[
+    "Did Haoran ____ back with you?",
+    [
+      ['come ','yes'],
+      ['came ','no'],
+      ['comes ','no'],
+    ]
+  ],[
+    "____ Haoran come back with you?",
+    [
+      ['Did ','yes'],
+      ['Do ','no'],
+      ['Are ','no'],
+    ]
+  ],[
+    "Did Haoran come back with you?（肯定回答）",
+    [
+      ['Yes, he did. ','yes'],
+      ['Yes, he does. ','no'],
+      ['No, he didn’t. ','no'],
+    ]
+  ],[
+    "Did Haoran come back with you? Yes, he ____.",
+    [
+      ['did ','yes'],
+      ['does ','no'],
+      ['is ','no'],
+    ]
+  ],[
+    "His family ____ near us now.",
+    [
+      ['lives ','yes'],
+      ['living ','no'],
+      ['lived ','no'],
+    ]
+  ],[
+    "His family lives ____（附近） us now.",
+    [
+      ['near ','yes'],
+      ['next ','no'],
+      ['far ','no'],
+    ]
+  ],[
+    "His fam_ly lives near us now.",
+    [
+      ['i ','yes'],
+      ['e ','no'],
+      ['a ','no'],
+    ]
+  ],[
+    "His family lives near us now.",
+    [
+      ['他家现在住在我们家附近。 ','yes'],
+      ['他家以前住在我们家附近。 ','no'],
+      ['他家现在住得离我们很远。 ','no'],
+    ]
+  ],[
+    "So all your friends ____ near you!",
+    [
+      ['live ','yes'],
+      ['lives ','no'],
+      ['living ','no'],
+    ]
+  ],[
+    "So all your fri_nds live near you!",
+    [
+      ['e ','yes'],
+      ['a ','no'],
+      ['i ','no'],
+    ]
+  ],[
+    "So all your friends live near you!",
+    [
+      ['这么说，你的朋友们都住在你家附近啦！ ','yes'],
+      ['这么说，你的朋友们都住得离你很远啦！ ','no'],
+      ['这么说，你的家人都住在你家附近啦！ ','no'],
+    ]
+  ],[
+    "Hi, Xiaoyu, nice to ____ you again!",
+    [
+      ['see ','yes'],
+      ['sees ','no'],
+      ['saw ','no'],
+    ]
+  ],[
+    "Hi, Xiaoyu, nice to see you ____（又，再）!",
+    [
+      ['again ','yes'],
+      ['ago ','no'],
+      ['along ','no'],
+    ]
+  ],[
+    "Hi, Xiaoyu, nice to see you ag_in!",
+    [
+      ['a ','yes'],
+      ['e ','no'],
+      ['i ','no'],
+    ]
+  ],[
+    "Nice to see you ____, Tom.",
+    [
+      ['too ','yes'],
+      ['to ','no'],
+      ['two ','no'],
+    ]
+  ],[
+    "Nice to see you too, Tom.",
+    [
+      ['我也很高兴见到你，汤姆。 ','yes'],
+      ['很高兴认识你，汤姆。 ','no'],
+      ['我也很想念你，汤姆。 ','no'],
+    ]
+  ],[
+    "We’__ taking Rusty to the park.",
+    [
+      ['re ','yes'],
+      ['ve ','no'],
+      ['ll ','no'],
+    ]
+  ],[
+    "We’re ____ Rusty to the park.",
+    [
+      ['taking ','yes'],
+      ['take ','no'],
+      ['takes ','no'],
+    ]
+  ],[
+    "We’re taking Rusty to the park.",
+    [
+      ['我们要带拉斯蒂去公园。 ','yes'],
+      ['我们要带拉斯蒂去学校。 ','no'],
+      ['拉斯蒂要带我们去公园。 ','no'],
+    ]
+  ],[
+    "Come ____ with us!",
+    [
+      ['along ','yes'],
+      ['alone ','no'],
+      ['long ','no'],
+    ]
+  ],[
+    "Come along with us!",
+    [
+      ['跟我们一起来吧！ ','yes'],
+      ['别跟我们来！ ','no'],
+      ['跟他们一起去吧！ ','no'],
+    ]
+  ],[
+    "跟我们一起来吧！",
+    [
+      ['Come along with us! ','yes'],
+      ['Come along with me! ','no'],
+      ['Come along with them! ','no'],
+    ]
+  ],[
+    "OK, but please ____ for me.",
+    [
+      ['wait ','yes'],
+      ['waits ','no'],
+      ['waiting ','no'],
+    ]
+  ],[
+    "OK, but please wait ____ me.",
+    [
+      ['for ','yes'],
+      ['to ','no'],
+      ['at ','no'],
+    ]
+  ],[
+    "I need to get my c__t.",
+    [
+      ['oa ','yes'],
+      ['ao ','no'],
+      ['ou ','no'],
+    ]
+  ],[
+    "I need to ____ my coat.",
+    [
+      ['get ','yes'],
+      ['gets ','no'],
+      ['got ','no'],
+    ]
+  ],[
+    "Hurr_, Xiaoyu!",
+    [
+      ['y ','yes'],
+      ['i ','no'],
+      ['e ','no'],
+    ]
+  ],[
+    "Rusty can’_ wait! ",
+    [
+      ['t ','yes'],
+      ['s ','no'],
+      ['d ','no'],
+    ]
+  ],[
+    "Rusty can’t wait!",
+    [
+      ['拉斯蒂等不及了！ ','yes'],
+      ['拉斯蒂可以等一等！ ','no'],
+      ['拉斯蒂不想走了！ ','no'],
+    ]
+  ],[
+    "Wait for me and ____ a song.",
+    [
+      ['sing ','yes'],
+      ['sings ','no'],
+      ['sang ','no'],
+    ]
+  ],[
+    "My friends ____ back yesterday.",
+    [
+      ['came ','yes'],
+      ['come ','no'],
+      ['comes ','no'],
+    ]
+  ],[
+    "Now tog_ther we can play!",
+    [
+      ['e ','yes'],
+      ['a ','no'],
+      ['i ','no'],
+    ]
+  ]
+];

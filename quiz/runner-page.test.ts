@@ -1,0 +1,143 @@
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { usePhone } from "../tools/test/browser.ts";
+import { TEXTS } from "./dom.ts";
+import type { QuestionRecord } from "./deal.ts";
+
+const phone = usePhone();
+// Module 1 Unit 1: its bank repeats no stem, so a stem names its question.
+const PAGE = "html/tbxl011.html";
+
+interface Shown {
+  stem: string;
+  options: string[];
+  /** Shown position of the option the bank marks right. */
+  right: number;
+}
+
+async function open(): Promise<Page> {
+  const page = await phone.newPage();
+  await page.goto(phone.url(PAGE));
+  return page;
+}
+
+async function deal(page: Page, count: string): Promise<Shown[]> {
+  await page.fill("#topic_num", count);
+  await page.tap("#get_topic");
+  const bank = await page.evaluate(
+    () => (window as unknown as { arr_topic: QuestionRecord[] }).arr_topic,
+  );
+  const shown = await page.$$eval("#topic_all .topic", (els) =>
+    els.map((el) => ({
+      stem: el.querySelector(".topic_stem")!.textContent!,
+      options: [...el.querySelectorAll("label")].map((l) => l.textContent!),
+    })),
+  );
+  return shown.map(({ stem, options }, i) => {
+    expect(stem.startsWith(`${i + 1}. `)).toBe(true);
+    const text = stem.slice(`${i + 1}. `.length);
+    const record = bank.find(([s]) => s === text);
+    expect(record, text).toBeDefined();
+    const rightText = record![1].find(([, m]) => m === "yes")![0].trim();
+    const plain = options.map((o) => o.replace(/^[ABC]\. /, "").trim());
+    expect([...plain].sort()).toEqual(record![1].map(([t]) => t.trim()).sort());
+    return { stem: text, options: plain, right: plain.indexOf(rightText) };
+  });
+}
+
+const choice = (page: Page, question: number, option: number) =>
+  page.locator("#topic_all .topic").nth(question).locator("label").nth(option);
+
+describe("quiz runner", () => {
+  test("deals the asked number of different questions, options shuffled", async () => {
+    const page = await open();
+    const five = await deal(page, "5");
+    expect(five).toHaveLength(5);
+    expect(new Set(five.map((q) => q.stem)).size).toBe(5);
+
+    const again = await open();
+    const all = await deal(again, "44");
+    expect(new Set(all.map((q) => q.stem)).size).toBe(44);
+    // Every bank lists the right option first; shown, it lands anywhere.
+    expect(new Set(all.map((q) => q.right))).toEqual(new Set([0, 1, 2]));
+  });
+
+  test.each([
+    [" 7 ", 7],
+    ["2.5", 2],
+    ["1e1", 10],
+    ["0x10", 16],
+  ])("count %j deals %i questions", async (typed, n) => {
+    const page = await open();
+    expect(await deal(page, typed)).toHaveLength(n);
+  });
+
+  test("scores right, wrong and unanswered questions and fixes the answers", async () => {
+    const page = await open();
+    const shown = await deal(page, "5");
+    await page.screenshot({ path: "test-results/quiz-dealt.png" });
+    for (let q = 0; q < 5; q++) {
+      const box = await choice(page, q, 0).boundingBox();
+      expect(box!.height).toBeGreaterThanOrEqual(44);
+    }
+    await choice(page, 0, shown[0]!.right).tap();
+    const wrong = (shown[1]!.right + 1) % 3;
+    await choice(page, 1, wrong).tap();
+    await choice(page, 2, shown[2]!.right).tap();
+    await page.tap("#check_answer");
+    await page.screenshot({ path: "test-results/quiz-scored.png" });
+
+    expect(await page.textContent("#answer_last")).toBe("答对 2 题，共 5 题，得 40 分");
+    const verdicts = await page.$$eval("#topic_all .topic", (els) =>
+      els.map((el) => [el.classList.contains("right"), el.querySelector(".verdict")?.textContent]),
+    );
+    const key = (q: number) =>
+      `${TEXTS.key}${"ABC"[shown[q]!.right]}. ${shown[q]!.options[shown[q]!.right]}`;
+    expect(verdicts).toEqual([
+      [true, TEXTS.right],
+      [false, `${TEXTS.wrong}，${key(1)}`],
+      [true, TEXTS.right],
+      [false, `${TEXTS.unanswered}，${key(3)}`],
+      [false, `${TEXTS.unanswered}，${key(4)}`],
+    ]);
+    // answers cannot change once scored; a second press changes nothing
+    expect(await page.locator("#topic_all input:not([disabled])").count()).toBe(0);
+    await page.tap("#check_answer");
+    expect(await page.locator("#topic_all .verdict").count()).toBe(5);
+    expect(await page.textContent("#answer_last")).toBe("答对 2 题，共 5 题，得 40 分");
+  });
+
+  test("a press before any deal asks for questions first", async () => {
+    const page = await open();
+    await page.tap("#check_answer");
+    expect(await page.textContent("#status")).toBe(TEXTS.dealFirst);
+    expect(await page.innerHTML("#answer_last")).toBe("");
+    await page.tap("#get_topic");
+    expect(await page.textContent("#status")).toBe("");
+  });
+
+  test("bank texts are set as text, never as markup", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as { get_topic: (l: unknown, c: string) => void };
+      w.get_topic(
+        [
+          [
+            "<b>bold</b> __ <img src=x onerror=alert(1)>",
+            [
+              ["<i>a</i>", "yes"],
+              ["&amp;", "no"],
+              ["c", "no"],
+            ],
+          ],
+        ],
+        "1",
+      );
+    });
+    expect(await page.locator("#topic_all b, #topic_all i, #topic_all img").count()).toBe(0);
+    expect(await page.textContent("#topic_all .topic_stem")).toBe(
+      "1. <b>bold</b> __ <img src=x onerror=alert(1)>",
+    );
+    expect(await page.textContent("#topic_all")).toContain("&amp;");
+  });
+});

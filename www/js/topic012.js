@@ -105,21 +105,21 @@ var arr_topic = [
       ["昨天我们和埃拉、汤姆一起去了动物园。","no"],
     ]
   ],[
-    "We ____ our friend Amy there yesterday.",
+    "We ____ our friend Grace there yesterday.",
     [
       ["met","yes"],
       ["meet","no"],
       ["meeted","no"],
     ]
   ],[
-    "We met our fr__nd Amy there.",
+    "We met our fr__nd Grace there.",
     [
       ["ie","yes"],
       ["ei","no"],
       ["ee","no"],
     ]
   ],[
-    "We met ____ friend Amy there.",
+    "We met ____ friend Grace there.",
     [
       ["our","yes"],
       ["we","no"],

@@ -4,7 +4,6 @@ const modules = Array.from({ length: 10 }, (_, i) => i + 1);
 
 const modulePages = modules.map((m) => `html/Module${m}/index.html`);
 const wordStudyPages = modules.map((m) => `html/dcdd${m}.html`);
-const dictationPages = modules.map((m) => `html/dctx${m}.html`);
 // Unit banks after Module 1's, which the quiz pages already load.
 const laterQuizBanks = modules
   .slice(1)
@@ -13,6 +12,5 @@ const laterQuizBanks = modules
 export const EXPECTED_LATER: ReadonlySet<string> = new Set([
   ...modulePages,
   ...wordStudyPages,
-  ...dictationPages,
   ...laterQuizBanks,
 ]);

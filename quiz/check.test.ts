@@ -1,7 +1,10 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { describe, expect, test } from "vitest";
 import { parseBank } from "./bank.ts";
 import type { BankPlan } from "./banks.ts";
-import { checkBank } from "./check.ts";
+import { checkBank, checkBankFile } from "./check.ts";
 
 // Three good questions in the padded style: a word blank, a letter gap and an
 // English to Chinese question.
@@ -195,5 +198,14 @@ describe("bank checker", () => {
     expect(check(plain, { style: "plain", offStyleOptions: 1 })).toContain(
       "js/topic099.js: style: 0 option texts end with 1 blank(s), expected 1",
     );
+  });
+
+  test("a file that is not a bank is reported once, with its line", () => {
+    const root = mkdtempSync(path.join(tmpdir(), "bank-"));
+    mkdirSync(path.join(root, "js"));
+    writeFileSync(path.join(root, "js/topic099.js"), GOOD.replace("['e ','no'],", "['e ','no']"));
+    expect(checkBankFile("js/topic099.js", PLAN, root)).toEqual([
+      'js/topic099.js:14: expected "," or "]", found "[" (file form)',
+    ]);
   });
 });

@@ -2,7 +2,8 @@
 // Each entry is a path inside www/; remove a family's line as its pages land.
 const modules = Array.from({ length: 10 }, (_, i) => i + 1);
 
-const modulePages = modules.map((m) => `html/Module${m}/index.html`);
+// Module presentations land one by one: Module 1 is there.
+const modulePages = modules.filter((m) => m > 1).map((m) => `html/Module${m}/index.html`);
 const wordStudyPages = modules.map((m) => `html/dcdd${m}.html`);
 // Unit banks after Module 1's, which the quiz pages already load.
 const laterQuizBanks = modules

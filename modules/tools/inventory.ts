@@ -1,0 +1,292 @@
+// What is fixed about each of the ten module folders: the module tool makes a
+// folder to its row, and the folder checker holds every folder present to it.
+// Values a module's own source chooses (presentation id, core element, slide
+// id suffixes) stand here too once chosen, so that the tool and the checker
+// read them from one place.
+
+export type ModuleNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+
+/** One font rule of a slide style sheet: family, size and line height in px. */
+export interface FontRule {
+  family: "fnt4" | "fnt5" | "fnt6";
+  size: number;
+  lineHeight: number;
+}
+
+/** The last slide where its whole markup is fixed. */
+export interface FixedLastSlide {
+  suffix: string;
+  /** Where the module title group stands, and the title picture's width. */
+  titleAt: readonly [number, number];
+  titleWidth: number;
+}
+
+export interface ModuleRow {
+  module: ModuleNumber;
+  title: string;
+  /** Ending of the sound container's and the sound elements' ids. */
+  suffix: string;
+  /** Written after "?" on both kit script addresses. */
+  query: string;
+  soundElements: number;
+  recordings: number;
+  /** Sound elements that play an earlier recording again: element index → recording number. */
+  repeats: Readonly<Record<number, number>>;
+  pictures: number;
+  /** Indices of the six jpg pictures; every other picture is png. */
+  jpg: readonly number[];
+  fonts: 6 | 7;
+  /** Slides (1 to 6) whose thumbnail is png; the others are jpg. */
+  pngThumbnails: readonly number[];
+  /** Text spans and hidden overlay pairs of slides 1 to 4. */
+  spans: readonly [number, number, number, number];
+  pairs: readonly [number, number, number, number];
+  /** Slides (1 to 4) that carry the larger 10.988 px rules. */
+  largeSlides: readonly number[];
+  /** Whether the style sheets may use the family fnt6. */
+  boldFamily: boolean;
+  /** Fixed, or chosen by the module's source once it is made. */
+  presentationId?: string;
+  coreElement?: string;
+  /** Id suffixes of slides 1 to 6, where chosen or fixed. */
+  slideSuffixes?: readonly string[];
+  lastSlide?: FixedLastSlide;
+}
+
+export const MODULES: readonly ModuleRow[] = [
+  {
+    module: 1,
+    title: "Module1B",
+    suffix: "98ddb4",
+    query: "87368F8E",
+    soundElements: 33,
+    recordings: 33,
+    repeats: {},
+    pictures: 29,
+    jpg: [5, 11, 12, 16, 23, 27],
+    fonts: 7,
+    pngThumbnails: [4],
+    spans: [78, 74, 26, 74],
+    pairs: [9, 9, 3, 6],
+    largeSlides: [2, 3, 4],
+    boldFamily: true,
+    presentationId: "{5B1E2A47-9C3D-4F68-A2B1-7D4E9C0F3A21}",
+    coreElement: "coreSpr_1201847",
+    slideSuffixes: ["3c7e21", "41d9a0", "52b6f3", "6e0c48", "7a93d5", "8f15b2"],
+  },
+  {
+    module: 2,
+    title: "Module2",
+    suffix: "18f42e",
+    query: "F9763794",
+    soundElements: 40,
+    recordings: 40,
+    repeats: {},
+    pictures: 47,
+    jpg: [5, 13, 25, 28, 40, 45],
+    fonts: 7,
+    pngThumbnails: [],
+    spans: [93, 95, 16, 58],
+    pairs: [10, 12, 2, 12],
+    largeSlides: [3],
+    boldFamily: true,
+    presentationId: "{C3D3F66E-6A04-457C-BC1D-EFB618141FBA}",
+    coreElement: "coreSpr_1635077",
+    lastSlide: { suffix: "1983df", titleAt: [183, 20], titleWidth: 220 },
+  },
+  {
+    module: 3,
+    title: "Module3b",
+    suffix: "979639",
+    query: "510549C6",
+    soundElements: 27,
+    recordings: 26,
+    repeats: { 26: 14 },
+    pictures: 33,
+    jpg: [5, 9, 16, 21, 25, 30],
+    fonts: 6,
+    pngThumbnails: [2],
+    spans: [26, 75, 20, 70],
+    pairs: [3, 7, 4, 5],
+    largeSlides: [4],
+    boldFamily: false,
+  },
+  {
+    module: 4,
+    title: "Module4",
+    suffix: "1dfd90",
+    query: "3653FDC9",
+    soundElements: 42,
+    recordings: 42,
+    repeats: {},
+    pictures: 44,
+    jpg: [5, 13, 21, 26, 38, 42],
+    fonts: 7,
+    pngThumbnails: [],
+    spans: [85, 94, 43, 54],
+    pairs: [10, 11, 4, 10],
+    largeSlides: [],
+    boldFamily: true,
+    presentationId: "{E977B064-37E6-4B1D-BCB8-212A1EF5D445}",
+    coreElement: "coreSpr_1965378",
+    lastSlide: { suffix: "1e8cc4", titleAt: [185, 19], titleWidth: 220 },
+  },
+  {
+    module: 5,
+    title: "Module5",
+    suffix: "1fe55f",
+    query: "B143119A",
+    soundElements: 21,
+    recordings: 21,
+    repeats: {},
+    pictures: 33,
+    jpg: [5, 11, 17, 20, 27, 31],
+    fonts: 7,
+    pngThumbnails: [],
+    spans: [37, 72, 13, 26],
+    pairs: [4, 5, 2, 5],
+    largeSlides: [],
+    boldFamily: true,
+    presentationId: "{EF78CEE2-97B2-4DC4-AC3C-BDFB523BD604}",
+    coreElement: "coreSpr_2090163",
+    lastSlide: { suffix: "204e8d", titleAt: [185, 19], titleWidth: 219 },
+  },
+  {
+    module: 6,
+    title: "Module6",
+    suffix: "21868d",
+    query: "20D1F159",
+    soundElements: 30,
+    recordings: 30,
+    repeats: {},
+    pictures: 33,
+    jpg: [5, 14, 16, 21, 26, 31],
+    fonts: 6,
+    pngThumbnails: [5],
+    spans: [48, 64, 16, 33],
+    pairs: [8, 9, 4, 4],
+    largeSlides: [],
+    boldFamily: false,
+  },
+  {
+    module: 7,
+    title: "Module7",
+    suffix: "239b84",
+    query: "6D5D52E8",
+    soundElements: 29,
+    recordings: 28,
+    repeats: { 28: 9 },
+    pictures: 31,
+    jpg: [5, 10, 14, 18, 23, 28],
+    fonts: 7,
+    pngThumbnails: [2],
+    spans: [21, 84, 20, 48],
+    pairs: [3, 8, 3, 8],
+    largeSlides: [],
+    boldFamily: true,
+  },
+  {
+    module: 8,
+    title: "Module8",
+    suffix: "24ce66",
+    query: "3E4C70A9",
+    soundElements: 32,
+    recordings: 32,
+    repeats: {},
+    pictures: 36,
+    jpg: [5, 12, 23, 27, 30, 34],
+    fonts: 7,
+    pngThumbnails: [2, 4],
+    spans: [23, 118, 10, 59],
+    pairs: [4, 14, 4, 1],
+    largeSlides: [1, 2, 3],
+    boldFamily: true,
+  },
+  {
+    module: 9,
+    title: "Module9",
+    suffix: "260fd8",
+    query: "907D5EF9",
+    soundElements: 38,
+    recordings: 38,
+    repeats: {},
+    pictures: 40,
+    jpg: [5, 13, 18, 23, 31, 38],
+    fonts: 7,
+    pngThumbnails: [],
+    spans: [58, 82, 6, 55],
+    pairs: [12, 8, 4, 7],
+    largeSlides: [1],
+    boldFamily: false,
+  },
+  {
+    module: 10,
+    title: "Module10",
+    suffix: "5f2d6",
+    query: "35A859A3",
+    soundElements: 35,
+    recordings: 35,
+    repeats: {},
+    pictures: 45,
+    jpg: [5, 10, 24, 29, 37, 43],
+    fonts: 7,
+    pngThumbnails: [],
+    spans: [11, 104, 26, 39],
+    pairs: [2, 13, 4, 7],
+    largeSlides: [],
+    boldFamily: true,
+    presentationId: "{C61A724C-D33B-454F-8D2A-0F620BD8649C}",
+    coreElement: "coreSpr_389768",
+    lastSlide: { suffix: "6a60e", titleAt: [179, 19], titleWidth: 231 },
+  },
+];
+
+export function moduleRow(module: number): ModuleRow {
+  const row = MODULES.find((r) => r.module === module);
+  if (!row) throw new Error(`modules/tools/inventory.ts: no module ${module} (1 to 10)`);
+  return row;
+}
+
+const SMALL = 9.989;
+const LARGE = 10.988;
+
+/**
+ * The font rules a slide style sheet of slides 1 to 4 may hold. Module 10
+ * pairs the families with the other line heights; Module 9's first slide has
+ * a larger bold face.
+ */
+export function allowedFontRules(row: ModuleRow, slide: number): FontRule[] {
+  const rules: FontRule[] =
+    row.module === 10
+      ? [
+          { family: "fnt4", size: SMALL, lineHeight: 13 },
+          { family: "fnt5", size: SMALL, lineHeight: 10 },
+        ]
+      : [
+          { family: "fnt4", size: SMALL, lineHeight: 10 },
+          { family: "fnt5", size: SMALL, lineHeight: 13 },
+        ];
+  if (row.largeSlides.includes(slide)) {
+    rules.push(
+      { family: "fnt4", size: LARGE, lineHeight: 11 },
+      { family: "fnt5", size: LARGE, lineHeight: 15 },
+    );
+  }
+  if (row.boldFamily) rules.push({ family: "fnt6", size: SMALL, lineHeight: 14 });
+  if (row.module === 9 && slide === 1) rules.push({ family: "fnt6", size: LARGE, lineHeight: 16 });
+  return rules;
+}
+
+/** File name of picture k: the six jpg indices, png otherwise. */
+export function pictureFile(row: ModuleRow, k: number): string {
+  return `img${k}.${row.jpg.includes(k) ? "jpg" : "png"}`;
+}
+
+export function thumbnailFile(row: ModuleRow, slide: number): string {
+  return `thmb${slide}.${row.pngThumbnails.includes(slide) ? "png" : "jpg"}`;
+}
+
+/** Recording that sound element k plays (numbered from 1). */
+export function recordingOf(row: ModuleRow, k: number): number {
+  return row.repeats[k] ?? k + 1;
+}

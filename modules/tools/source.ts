@@ -1,0 +1,125 @@
+// The one reader of a module presentation's source (content/modules/moduleMM.json):
+// the slides' layout, which course lines each tap plays, and the pictures to draw.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { z } from "zod";
+import { ROOT } from "../../tools/paths.ts";
+
+export const SOURCE_DIR = "content/modules";
+
+/** An emoji of the flat emoji set placed in a drawing, in the drawing's px. */
+const PlacedSchema = z.strictObject({
+  icon: z.string().min(1),
+  x: z.number(),
+  y: z.number(),
+  size: z.number().positive(),
+  flip: z.boolean().optional(),
+  rotate: z.number().optional(),
+});
+
+/** The illustration at the top of a page picture: a sky, a ground and emoji on them. */
+const SceneSchema = z.strictObject({
+  height: z.number().positive(),
+  sky: z.string(),
+  ground: z.string(),
+  /** Share of the scene's height the ground takes, from the bottom. */
+  groundShare: z.number().min(0).max(1),
+  items: z.array(PlacedSchema),
+});
+
+/** A line of the course: "u1.lesson.3" or "u2.chant.0" (indices from 0). */
+const LineRefSchema = z.string().regex(/^u[12]\.(lesson|chant)\.\d+$/);
+
+/** One tap: the course lines it plays, in order, as one recording. */
+const TapSchema = z.array(LineRefSchema).min(1);
+
+const TextSlideBase = {
+  title: z.string().min(1),
+  unit: z.union([z.literal(1), z.literal(2)]),
+  /** Text size of the heading and of the cards that show a tapped sentence. */
+  headingSize: z.enum(["small", "large"]),
+  cardSize: z.enum(["small", "large"]),
+  scene: SceneSchema,
+  taps: z.array(TapSchema).min(1),
+  /** What the pupil does on the page, shown above the rows. */
+  instruction: z
+    .strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() })
+    .optional(),
+  /** Module words shown in the word box under the text, in order. */
+  words: z.array(z.string().min(1)),
+  /** Stickers (by name) placed over the page picture. */
+  stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })),
+};
+
+/** A page of tapped rows: lesson lines with the speaker's face, chant lines with a note. */
+const TextSlideSchema = z.strictObject({ kind: z.literal("text"), ...TextSlideBase });
+
+/** A page drawn whole into its picture: cards of course lines, each a tap. */
+const CardsSlideSchema = z.strictObject({
+  kind: z.literal("cards"),
+  title: z.string().min(1),
+  heading: z.string().min(1),
+  headingZh: z.string().min(1),
+  cards: z.array(z.strictObject({ tap: TapSchema, icon: z.string().min(1) })).min(1),
+});
+
+/** The last page: the module's words drawn whole, with the way back below. */
+const WordsSlideSchema = z.strictObject({
+  kind: z.literal("words"),
+  title: z.string().min(1),
+  heading: z.string().min(1),
+  headingZh: z.string().min(1),
+  icons: z.record(z.string(), z.string()),
+});
+
+export const SlideSourceSchema = z.discriminatedUnion("kind", [
+  TextSlideSchema,
+  CardsSlideSchema,
+  WordsSlideSchema,
+]);
+
+export const ModuleSourceSchema = z.strictObject({
+  module: z.int().min(1).max(10),
+  /** Where the module title picture stands in the title bar, and its width. */
+  titleGroup: z.strictObject({ left: z.number(), top: z.number(), width: z.number().positive() }),
+  /**
+   * The sticker shown beside each row: by speaker name, and under "narrator"
+   * and "chant" for lines without a speaker.
+   */
+  faces: z.record(z.string(), z.string()),
+  /** Small pictures of the module, each its own png, in picture-number order. */
+  stickers: z.array(
+    z.strictObject({
+      name: z.string().min(1),
+      icon: z.string().min(1),
+      size: z.number().positive(),
+    }),
+  ),
+  slides: z.array(SlideSourceSchema).length(6),
+});
+
+export type Placed = z.infer<typeof PlacedSchema>;
+export type Scene = z.infer<typeof SceneSchema>;
+export type SlideSource = z.infer<typeof SlideSourceSchema>;
+export type TextSlideSource = z.infer<typeof TextSlideSchema>;
+export type ModuleSource = z.infer<typeof ModuleSourceSchema>;
+
+export function sourceFile(module: number, dir: string = SOURCE_DIR): string {
+  return path.resolve(ROOT, dir, `module${String(module).padStart(2, "0")}.json`);
+}
+
+export function readSource(file: string): ModuleSource {
+  const where = path.relative(ROOT, file);
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(file, "utf8"));
+  } catch (cause) {
+    throw new Error(`${where}: cannot be read as JSON: ${(cause as Error).message}`, { cause });
+  }
+  const parsed = ModuleSourceSchema.safeParse(raw);
+  if (!parsed.success) {
+    const issues = parsed.error.issues.map((i) => `${i.path.join(".") || "(file)"}: ${i.message}`);
+    throw new Error(`${where}: ${issues.join("; ")}`, { cause: parsed.error });
+  }
+  return parsed.data;
+}

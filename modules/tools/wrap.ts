@@ -1,0 +1,26 @@
+// Line breaking of Chinese text, shared by the slide text and the drawings.
+
+/** Characters that may not begin a line, and those that may not end one. */
+const NO_START = "，。！？；：、）》”’…";
+const NO_END = "（《“‘";
+
+/**
+ * Breaks Chinese character by character to fit `limit`, keeping closing
+ * punctuation off a line's start and opening punctuation off its end.
+ */
+export function wrapChinese(text: string, measure: (t: string) => number, limit: number): string[] {
+  const lines: string[] = [""];
+  for (const ch of text) {
+    const line = lines[lines.length - 1]!;
+    if (!line || measure(line + ch) <= limit || NO_START.includes(ch)) {
+      lines[lines.length - 1] = line + ch;
+      continue;
+    }
+    const last = line.slice(-1);
+    if (NO_END.includes(last) && line.length > 1) {
+      lines[lines.length - 1] = line.slice(0, -1);
+      lines.push(last + ch);
+    } else lines.push(ch);
+  }
+  return lines;
+}

@@ -4,7 +4,7 @@
 // its text. These programs are needed only to make or check recordings,
 // never by the tests or the app, since the recordings are committed.
 import { execFile } from "node:child_process";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
@@ -18,9 +18,13 @@ const BIT_RATE_KBPS = 40;
 /** Loudness every recording is brought to, and the peak it may not pass. */
 const TARGET_RMS_DB = -18;
 const PEAK_LIMIT_DB = -1;
-/** Silence below this level is trimmed from both ends, then a little is put back. */
-const SILENCE_THRESHOLD = "0.6%";
-const PAD_SECONDS = 0.06;
+/**
+ * Silence below this level is trimmed from both ends, then a little is put
+ * back. The level is low because the voice starts some consonants (the k of
+ * "cute", the f of "fire") very softly, and a higher one cuts them off.
+ */
+const SILENCE_THRESHOLD = "0.1%";
+const PAD_SECONDS = 0.1;
 
 export class SpeechToolError extends Error {
   constructor(step: string, file: string, options?: { cause?: unknown }) {
@@ -77,7 +81,7 @@ export async function recordMp3(text: string, outFile: string): Promise<void> {
       run("text2wave", ["-eval", VOICE, "-o", spoken, textFile]),
     );
     // Trim the front, then the back by way of a reversed copy.
-    const silence = ["silence", "1", "0.02", SILENCE_THRESHOLD];
+    const silence = ["silence", "1", "0.01", SILENCE_THRESHOLD];
     await step("sox trim", outFile, () =>
       run("sox", [
         spoken,
@@ -119,8 +123,45 @@ export async function recordMp3(text: string, outFile: string): Promise<void> {
   }
 }
 
-/** What pocketsphinx hears in an MP3 file, in lower case, words split by one blank. */
-export async function transcribe(mp3File: string): Promise<string> {
+const ACOUSTIC_DICT = "/usr/share/pocketsphinx/model/en-us/cmudict-en-us.dict";
+
+/** Words of `choices` as the recogniser's dictionary spells them. */
+function choiceWords(choices: readonly string[]): string[] {
+  return choices.map((c) =>
+    speakable(c)
+      .toLowerCase()
+      .replace(/[^a-z' ]+/g, " ")
+      .replace(/\s+/g, " ")
+      .trim(),
+  );
+}
+
+/**
+ * The recogniser's dictionary with every word of `words` that it lacks,
+ * pronounced as festival's own lexicon says (same phone set, without stress).
+ */
+async function dictionaryWith(words: Set<string>, file: string): Promise<void> {
+  const dict = await readFile(ACOUSTIC_DICT, "utf8");
+  const known = new Set(dict.split("\n").map((line) => line.split(" ")[0]));
+  const extra: string[] = [];
+  for (const word of words) {
+    if (known.has(word)) continue;
+    const { stdout } = await run("festival", ["-b", `(print (lex.lookup "${word}" nil))`]);
+    const phones = [...stdout.matchAll(/\(\(([a-z0-9 ]+)\) \d\)/g)]
+      .flatMap((m) => (m[1] ?? "").split(" "))
+      .map((p) => p.replace(/\d/g, "").toUpperCase());
+    if (phones.length === 0) throw new Error(`festival has no pronunciation for "${word}"`);
+    extra.push(`${word} ${phones.join(" ")}`);
+  }
+  await writeFile(file, dict + (dict.endsWith("\n") ? "" : "\n") + extra.join("\n") + "\n");
+}
+
+/**
+ * What pocketsphinx hears in an MP3 file, in lower case, words split by one
+ * blank. With `choices`, it only chooses which of those texts it hears best:
+ * free listening is unreliable for single words, a closed choice is not.
+ */
+export async function transcribe(mp3File: string, choices?: readonly string[]): Promise<string> {
   const dir = await mkdtemp(path.join(tmpdir(), "listen-"));
   try {
     const decoded = path.join(dir, "decoded.wav");
@@ -132,8 +173,22 @@ export async function transcribe(mp3File: string): Promise<string> {
     await step("sox", mp3File, () =>
       run("sox", [decoded, "-r", "16000", "-c", "1", "-b", "16", heard, "pad", "0.3", "0.3"]),
     );
+    const options = ["-infile", heard, "-logfn", "/dev/null"];
+    if (choices) {
+      const phrases = [...new Set(choiceWords(choices))];
+      const grammar = path.join(dir, "choices.gram");
+      const dict = path.join(dir, "choices.dict");
+      await writeFile(
+        grammar,
+        `#JSGF V1.0;\ngrammar choices;\npublic <choice> = ${phrases.join(" | ")} ;\n`,
+      );
+      await step("dictionary", mp3File, () =>
+        dictionaryWith(new Set(phrases.flatMap((p) => p.split(" "))), dict),
+      );
+      options.push("-jsgf", grammar, "-dict", dict);
+    }
     const { stdout } = await step("pocketsphinx", mp3File, () =>
-      run("pocketsphinx_continuous", ["-infile", heard, "-logfn", "/dev/null"]),
+      run("pocketsphinx_continuous", options),
     );
     return stdout.split("\n").join(" ").replace(/\s+/g, " ").trim().toLowerCase();
   } finally {

@@ -39,7 +39,15 @@ export type Output =
       /** An icon file is drawn as png, then wrapped. */
       format: "png" | "jpg" | "ico";
     }
-  | { file: string; kind: "thumbnail"; slide: number; format: "png" | "jpg"; html: string }
+  | {
+      file: string;
+      kind: "thumbnail";
+      slide: number;
+      format: "png" | "jpg";
+      html: string;
+      /** Keys of the pictures and fonts the slide shows: a thumbnail follows them. */
+      shows: string[];
+    }
   | { file: string; kind: "speech"; text: string };
 
 export interface Plan {
@@ -61,7 +69,7 @@ export function inputKey(o: Output): string {
     case "picture":
       return sha256(`${o.width}x${o.height}@${o.scale} ${o.format}\n${o.svg}`);
     case "thumbnail":
-      return sha256(`${o.format}\n${o.html}`);
+      return sha256(`${o.format}\n${o.html}\n${o.shows.join("\n")}`);
     case "speech":
       return sha256(o.text);
     default:
@@ -139,12 +147,16 @@ function charactersOf(
   return texts.join("");
 }
 
-export async function planModule(module: number): Promise<Plan> {
+/** Plans a module from its committed source and course texts, or from ones a test hands in. */
+export async function planModule(
+  module: number,
+  given: { source?: ModuleSource; course?: CourseModule } = {},
+): Promise<Plan> {
   const row = moduleRow(module);
   const srcFile = sourceFile(module);
   const where = path.relative(path.dirname(WWW), srcFile);
-  const source = readSource(srcFile);
-  const course = readModule(moduleFile(module));
+  const source = given.source ?? readSource(srcFile);
+  const course = given.course ?? readModule(moduleFile(module));
   const presentationId = need(row.presentationId, "presentation id", row);
   const coreElement = need(row.coreElement, "core element", row);
   const suffixes = need(row.slideSuffixes, "slide id suffixes", row);
@@ -181,6 +193,8 @@ export async function planModule(module: number): Promise<Plan> {
   );
   for (const s of stickers.values())
     outputs.push(picture(s.picture, draw.sticker(s.icon, s.size), s.size, s.size));
+  // Every slide shows the fonts, the master pictures and may show any sticker.
+  const shared = outputs.map((o) => (o.kind === "bytes" ? sha256(o.bytes) : inputKey(o)));
 
   const slides: PresentationDescription["slides"] = [];
   let sound = 0;
@@ -202,7 +216,8 @@ export async function planModule(module: number): Promise<Plan> {
               slide.cards.map((c, k) => ({ icon: c.icon, lines: model.taps[k]!.lines })),
             )
           : draw.wordsPage(faces, slide.heading, slide.headingZh, course, slide.icons);
-    outputs.push(picture(page, svg, PAGE.w, PAGE.h));
+    const pagePicture = picture(page, svg, PAGE.w, PAGE.h);
+    outputs.push(pagePicture);
 
     const ids = { suffix, coreElement, presentationId };
     const markup = slideMarkup(model, { row, ids, pics, title });
@@ -218,6 +233,7 @@ export async function planModule(module: number): Promise<Plan> {
       slide: n,
       format: thumb.endsWith(".png") ? "png" : "jpg",
       html: thumbnailPage(markup, style, n),
+      shows: [...shared, inputKey(pagePicture)],
     });
 
     const taps = model.taps.map((t) => {

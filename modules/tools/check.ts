@@ -1,0 +1,577 @@
+// Holds a module folder to its inventory row: the files of every kind, the
+// module page's form, the sound elements, the description, and each slide's
+// data script, markup and style sheet. Returns every problem found, each
+// naming the file, the place and the rule, so that one run shows them all.
+import { inflateSync } from "node:zlib";
+import vm from "node:vm";
+import { parse, parseFragment, type DefaultTreeAdapterMap } from "parse5";
+import { DescriptionSchema, type PresentationDescription } from "../player/description.ts";
+import {
+  allowedFontRules,
+  pictureFile,
+  recordingOf,
+  thumbnailFile,
+  type FontRule,
+  type ModuleRow,
+} from "./inventory.ts";
+import { BACK_ADDRESS, BACK_LABEL, FRAME_ALT } from "./markup.ts";
+
+type Node = DefaultTreeAdapterMap["node"];
+type Element = DefaultTreeAdapterMap["element"];
+
+/** A module folder as the checker reads it: its file names and their bytes. */
+export interface Folder {
+  /** Names relative to the folder: "index.html", "data/img0.png", … */
+  files: readonly string[];
+  read(name: string): Buffer;
+}
+
+export const KIT_FILES = [
+  "data/player.js",
+  "data/browsersupport.js",
+  "data/html5-unsupported.html",
+  "data/html5.png",
+  "data/eraser.cur",
+  "data/highlighter.cur",
+  "data/lock.cur",
+  "data/marker.cur",
+];
+
+/** Every file a module folder holds, by its inventory row. */
+export function expectedFiles(row: ModuleRow): string[] {
+  const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
+  return [
+    "index.html",
+    ...KIT_FILES,
+    ...range(6, 1).flatMap((k) => [`data/slide${k}.js`, `data/slide${k}.css`]),
+    ...range(row.pictures).map((k) => `data/${pictureFile(row, k)}`),
+    ...range(row.fonts).map((k) => `data/fnt${k}.woff`),
+    ...range(row.recordings, 1).map((k) => `data/sound${k}.mp3`),
+    ...range(6, 1).map((k) => `data/${thumbnailFile(row, k)}`),
+    "data/apple-touch-icon.png",
+    "data/favicon.ico",
+  ];
+}
+
+// Small readers of the parsed markup.
+
+const elements = (node: Node): Element[] => {
+  const out: Element[] = [];
+  const walk = (n: Node): void => {
+    if ("tagName" in n) out.push(n);
+    if ("childNodes" in n) for (const c of n.childNodes) walk(c);
+  };
+  walk(node);
+  return out;
+};
+const children = (el: Node): Element[] =>
+  "childNodes" in el ? el.childNodes.filter((c): c is Element => "tagName" in c) : [];
+const attr = (el: Element, name: string): string | undefined =>
+  el.attrs.find((a) => a.name === name)?.value;
+const textOf = (el: Element): string =>
+  el.childNodes.map((c) => ("value" in c ? c.value : "tagName" in c ? textOf(c) : "")).join("");
+const styleOf = (el: Element): Record<string, string> =>
+  Object.fromEntries(
+    (attr(el, "style") ?? "")
+      .split(";")
+      .map((d) => d.split(":").map((s) => s.trim()))
+      .filter((d) => d.length === 2 && d[0])
+      .map(([k, v]) => [k!, v!]),
+  );
+
+/** Rules of a style sheet as selector lists and declarations. */
+export function cssRules(css: string): { selectors: string[]; decls: Record<string, string> }[] {
+  return [...css.replace(/\/\*[\s\S]*?\*\//g, "").matchAll(/([^{}]+)\{([^}]*)\}/g)].map((m) => ({
+    selectors: m[1]!.split(",").map((s) => s.trim()),
+    decls: Object.fromEntries(
+      m[2]!
+        .split(";")
+        .map((d) => d.split(":").map((s) => s.trim()))
+        .filter((d) => d.length >= 2 && d[0])
+        .map(([k, ...v]) => [k!, v.join(":")]),
+    ),
+  }));
+}
+
+const ID = /^(spr|img|svg|hl|txt)(\d+)_([0-9a-f]{5,6})$/;
+
+export interface SlideCall {
+  index: number;
+  markup: string;
+}
+
+/**
+ * Runs a slide data script as the web view would, with the slide callback
+ * present or absent, and reports its calls and the global names it left.
+ */
+export function runSlideScript(
+  code: string,
+  presentationId: string,
+  withCallback: boolean,
+): { calls: SlideCall[]; leftNames: string[]; error?: string } {
+  const calls: SlideCall[] = [];
+  const sandbox: Record<string, unknown> = {};
+  const name = `sl_${presentationId}`;
+  if (withCallback)
+    sandbox[name] = (index: number, markup: string) => calls.push({ index, markup });
+  sandbox.window = sandbox;
+  const before = new Set(Object.keys(sandbox));
+  try {
+    vm.runInNewContext(code, sandbox);
+  } catch (e) {
+    return { calls, leftNames: [], error: (e as Error).message };
+  }
+  return { calls, leftNames: Object.keys(sandbox).filter((k) => !before.has(k)) };
+}
+
+export function decodePresInfo(presInfo: string): unknown {
+  return JSON.parse(inflateSync(Buffer.from(presInfo, "base64")).toString("utf8"));
+}
+
+const MAGIC: Record<string, number[]> = {
+  png: [0x89, 0x50, 0x4e, 0x47],
+  jpg: [0xff, 0xd8, 0xff],
+  woff: [0x77, 0x4f, 0x46, 0x46],
+  ico: [0x00, 0x00, 0x01, 0x00],
+};
+
+const sameRule = (a: FontRule, b: FontRule) =>
+  a.family === b.family && a.size === b.size && a.lineHeight === b.lineHeight;
+
+export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
+  const problems: string[] = [];
+  const base = `html/Module${row.module}`;
+  const at = (file: string, rule: string) => problems.push(`${base}/${file}: ${rule}`);
+  const has = new Set(folder.files);
+
+  // Files of every kind, by name and count.
+  const expected = expectedFiles(row);
+  for (const f of expected) if (!has.has(f)) at(f, "missing");
+  for (const f of folder.files) if (!expected.includes(f)) at(f, "not a file of the module folder");
+  for (const f of folder.files) {
+    const ext = f.split(".").pop()!;
+    const magic = MAGIC[ext];
+    if (magic && has.has(f) && !magic.every((b, i) => folder.read(f)[i] === b)) {
+      at(f, `its bytes are not a ${ext} file`);
+    }
+  }
+  if (!has.has("index.html")) return problems;
+
+  // The module page.
+  const page = parse(folder.read("index.html").toString("utf8"));
+  const all = elements(page);
+  const head = all.find((e) => e.tagName === "head")!;
+  const body = all.find((e) => e.tagName === "body")!;
+  const title = all.find((e) => e.tagName === "title");
+  if (!title || textOf(title) !== row.title) at("index.html", `the title must be "${row.title}"`);
+  const meta = (name: string) => all.find((e) => e.tagName === "meta" && attr(e, "name") === name);
+  const viewport = (attr(meta("viewport")!, "content") ?? "").replace(/\s/g, "");
+  for (const part of [
+    "width=device-width",
+    "initial-scale=1",
+    "minimum-scale=1",
+    "maximum-scale=1",
+    "user-scalable=no",
+  ]) {
+    if (!viewport.split(",").includes(part)) at("index.html", `the viewport lacks ${part}`);
+  }
+  if (attr(all.find((e) => attr(e, "charset") !== undefined) ?? head, "charset") !== "utf-8") {
+    at("index.html", "the character set must be utf-8");
+  }
+  const links = all.filter((e) => e.tagName === "link").map((e) => attr(e, "href"));
+  for (const icon of ["data/apple-touch-icon.png", "data/favicon.ico"]) {
+    if (!links.includes(icon)) at("index.html", `no link to ${icon}`);
+  }
+  const style = all
+    .filter((e) => e.tagName === "style")
+    .map(textOf)
+    .join("\n");
+  for (const [needle, rule] of [
+    ["#8a8a8a", "the page background is #8a8a8a"],
+    [`#spr0_${row.suffix}`, "the sound container is hidden by its id"],
+    ["preloader_spin", "the spinner turns by the animation preloader_spin"],
+    ["data:image/png;base64,", "the spinner picture is embedded in the page"],
+  ] as const) {
+    if (!style.includes(needle)) at("index.html", rule);
+  }
+  const order = children(body).map((e) => {
+    const id = attr(e, "id");
+    return id ? `${e.tagName}#${id}` : e.tagName;
+  });
+  const wantOrder = [
+    "div#preloader",
+    "script",
+    "script",
+    "div#content",
+    `div#spr0_${row.suffix}`,
+    "script",
+  ];
+  if (order.join(" ") !== wantOrder.join(" ")) {
+    at(
+      "index.html",
+      `the body must hold ${wantOrder.join(", ")} in that order, not ${order.join(", ")}`,
+    );
+  }
+  const scripts = children(body).filter((e) => e.tagName === "script");
+  const srcs = scripts.map((s) => attr(s, "src"));
+  const wantSrcs = [
+    `data/browsersupport.js?${row.query}`,
+    `data/player.js?${row.query}`,
+    undefined,
+  ];
+  if (srcs.join(" ") !== wantSrcs.join(" ")) {
+    at("index.html", `the kit scripts must be ${wantSrcs.slice(0, 2).join(" then ")}`);
+  }
+  const content = children(body).find((e) => attr(e, "id") === "content");
+  if (content && content.childNodes.length) at("index.html", "the container content must be empty");
+
+  // The sound elements, with the repeats of the modules that play a recording twice.
+  const container = children(body).find((e) => attr(e, "id") === `spr0_${row.suffix}`);
+  const audios = container ? children(container) : [];
+  if (audios.length !== row.soundElements) {
+    at("index.html", `${audios.length} sound elements; the module has ${row.soundElements}`);
+  }
+  audios.forEach((a, k) => {
+    const sources = children(a);
+    const want = `data/sound${recordingOf(row, k)}.mp3`;
+    if (
+      a.tagName !== "audio" ||
+      attr(a, "id") !== `snd${k}_${row.suffix}` ||
+      attr(a, "preload") !== "none" ||
+      sources.length !== 1 ||
+      attr(sources[0]!, "src") !== want ||
+      attr(sources[0]!, "type") !== "audio/mpeg"
+    ) {
+      at(
+        "index.html",
+        `sound element ${k} must be audio#snd${k}_${row.suffix}, preload none, one source ${want} of type audio/mpeg`,
+      );
+    }
+  });
+
+  // The start script and the description it hands the player.
+  const start = textOf(scripts[2] ?? body);
+  const m = /var presInfo = "([A-Za-z0-9+/=]+)";/.exec(start);
+  if (
+    !/PresentationPlayer\.start\(presInfo, "content", "playerView", onPlayerInit\);/.test(start)
+  ) {
+    at(
+      "index.html",
+      'the start script must call PresentationPlayer.start(presInfo, "content", "playerView", onPlayerInit)',
+    );
+  }
+  if (!/function onPlayerInit\(/.test(start))
+    at("index.html", "the start script must define onPlayerInit");
+  let desc: PresentationDescription | undefined;
+  if (!m) at("index.html", "the start script holds no presInfo");
+  else {
+    const parsed = DescriptionSchema.safeParse(decodePresInfo(m[1]!));
+    if (!parsed.success)
+      at("index.html", `presInfo is not a valid description: ${parsed.error.message}`);
+    else desc = parsed.data;
+  }
+  if (!desc) return problems;
+  if (row.presentationId && desc.presentationId !== row.presentationId) {
+    at("index.html", `the presentation id must be ${row.presentationId}`);
+  }
+  if (row.coreElement && desc.coreElementId !== row.coreElement) {
+    at("index.html", `the core element must be ${row.coreElement}`);
+  }
+  const soundIds = new Set(audios.map((a) => attr(a, "id")));
+  const fonts = desc.fonts.map((f) => f.file).sort();
+  const wantFonts = Array.from({ length: row.fonts }, (_, k) => `data/fnt${k}.woff`).sort();
+  if (fonts.join() !== wantFonts.join())
+    at("index.html", `the description must declare ${wantFonts.join(", ")}`);
+
+  // The slides.
+  const seenIds = new Map<string, string>();
+  const slideSuffixes = new Set<string>();
+  for (let k = 1; k <= 6; k++) {
+    const js = `data/slide${k}.js`;
+    const css = `data/slide${k}.css`;
+    const info = desc.slides[k - 1]!;
+    if (
+      info.script !== js ||
+      info.style !== css ||
+      info.thumbnail !== `data/${thumbnailFile(row, k)}`
+    ) {
+      at(
+        "index.html",
+        `slide ${k} in the description must name ${js}, ${css} and data/${thumbnailFile(row, k)}`,
+      );
+    }
+    if (!has.has(js) || !has.has(css)) continue;
+    const code = folder.read(js).toString("utf8");
+    const lone = runSlideScript(code, desc.presentationId, false);
+    if (lone.error || lone.leftNames.length) {
+      at(
+        js,
+        `run without its callback it must do nothing (${lone.error ?? "left " + lone.leftNames.join(", ")})`,
+      );
+    }
+    const run = runSlideScript(code, desc.presentationId, true);
+    if (run.calls.length !== 1 || run.calls[0]!.index !== k - 1 || run.leftNames.length) {
+      at(
+        js,
+        `it must call sl_${desc.presentationId} once with the index ${k - 1} and leave no name behind`,
+      );
+      continue;
+    }
+    const frag = parseFragment(run.calls[0]!.markup);
+    const roots = children(frag);
+    const root = roots[0];
+    const suffix = /^spr0_([0-9a-f]{5,6})$/.exec(root ? (attr(root, "id") ?? "") : "")?.[1];
+    if (roots.length !== 1 || !root || !suffix) {
+      at(js, "the markup must have one root group spr0_ with the slide's id suffix");
+      continue;
+    }
+    if (suffix === row.suffix || slideSuffixes.has(suffix)) {
+      at(js, `the id suffix ${suffix} must differ from the page's and from the other slides'`);
+    }
+    slideSuffixes.add(suffix);
+    const layers = children(root);
+    if (
+      layers.length !== 2 ||
+      layers.some(
+        (l, i) => attr(l, "id") !== `spr${i + 1}_${suffix}` || attr(l, "class") !== "kern slide",
+      )
+    ) {
+      at(
+        js,
+        `the root must hold the master layer spr1_${suffix} and the slide layer spr2_${suffix}, both of class "kern slide"`,
+      );
+    }
+    const els = elements(frag);
+    for (const el of els) {
+      const id = attr(el, "id");
+      if (id === undefined) continue;
+      const parts = ID.exec(id);
+      if (!parts || parts[3] !== suffix)
+        at(js, `the id ${id} is not a kind, a number and _${suffix}`);
+      const other = seenIds.get(id);
+      if (other) at(js, `the id ${id} is also used in ${other}`);
+      seenIds.set(id, js);
+      if (el.tagName === "img") {
+        const src = attr(el, "src") ?? "";
+        if (!src.startsWith("data/") || !has.has(src))
+          at(js, `${id} shows ${src}, not a picture of the module`);
+      }
+      if (el.tagName === "a" && attr(el, "href") !== BACK_ADDRESS) {
+        at(
+          js,
+          `${id} leads to ${attr(el, "href")}; a slide's only links lead back to the contents page`,
+        );
+      }
+    }
+    const ids = new Set(els.map((e) => attr(e, "id")).filter((x): x is string => !!x));
+    const spans = [...ids].filter((id) => id.startsWith("txt"));
+    const rules = cssRules(folder.read(css).toString("utf8"));
+    const sel = (id: string) => `#${id}_${suffix}`;
+    const clip = rules.find(
+      (r) =>
+        r.selectors.join() === [sel("spr1"), sel("spr2")].join() &&
+        r.decls.clip === "rect(0px,453px,708px,0px)",
+    );
+    if (!clip) at(css, `it must clip ${sel("spr1")} and ${sel("spr2")} to 453 x 708 px`);
+    const hidden = rules.filter((r) => r.decls.display === "none").flatMap((r) => r.selectors);
+    const fontRules = rules.filter((r) => r.decls["font-family"]);
+    if (k > 4) {
+      if (rules.length !== 1) at(css, "the sheets of slides 5 and 6 hold the clip rule alone");
+      if (spans.length) at(js, "slides 5 and 6 hold no text span");
+    } else {
+      const wantSpans = row.spans[k - 1]!;
+      const wantPairs = row.pairs[k - 1]!;
+      const numbers = spans.map((id) => Number(ID.exec(id)?.[2])).sort((a, b) => a - b);
+      if (numbers.length !== wantSpans || numbers.some((n, i) => n !== i)) {
+        at(js, `${numbers.length} text spans; slide ${k} needs txt0 to txt${wantSpans - 1}`);
+      }
+      const shapes = hidden.filter((s) => s.startsWith("#svg"));
+      const groups = hidden.filter((s) => s.startsWith("#spr"));
+      const wantShapes = Array.from({ length: wantPairs }, (_, i) => sel(`svg${3 + i}`));
+      if (shapes.sort().join() !== wantShapes.sort().join()) {
+        at(css, `slide ${k} hides ${wantPairs} shapes, svg3_ to svg${2 + wantPairs}_`);
+      }
+      if (groups.length !== wantPairs)
+        at(css, `slide ${k} hides ${wantPairs} groups, not ${groups.length}`);
+      for (const s of [...shapes, ...groups]) {
+        if (!ids.has(s.slice(1))) at(css, `${s} is hidden but the markup has no such element`);
+      }
+      const origin = rules.filter(
+        (r) => r.selectors.some((s) => s.startsWith("#svg")) && r.decls.display === "none",
+      );
+      for (const r of origin) {
+        for (const p of ["-webkit-", "-moz-", "-ms-", "-o-", ""]) {
+          if (r.decls[`${p}transform-origin`] !== "0.375px 0.375px") {
+            at(css, `the hidden shapes need ${p}transform-origin 0.375px 0.375px`);
+          }
+        }
+      }
+      const allowed = allowedFontRules(row, k);
+      const named = new Map<string, number>();
+      let large = false;
+      for (const r of fontRules) {
+        const rule: FontRule = {
+          family: r.decls["font-family"] as FontRule["family"],
+          size: parseFloat(r.decls["font-size"] ?? ""),
+          lineHeight: parseFloat(r.decls["line-height"] ?? ""),
+        };
+        if (!allowed.some((a) => sameRule(a, rule)) || r.decls.color !== "#000000") {
+          at(
+            css,
+            `${JSON.stringify(r.decls)} is not a font rule slide ${k} of module ${row.module} may hold`,
+          );
+        }
+        if (rule.size > 10) large = true;
+        for (const s of r.selectors) named.set(s, (named.get(s) ?? 0) + 1);
+      }
+      if (large !== row.largeSlides.includes(k)) {
+        at(
+          css,
+          large
+            ? "the 10.988 px rules are not for this slide"
+            : "this slide carries the 10.988 px rules",
+        );
+      }
+      for (const id of spans) {
+        if (named.get(`#${id}`) !== 1)
+          at(css, `the span ${id} must be named in exactly one font rule`);
+      }
+    }
+    // Which taps play which sound element and show which hidden pair.
+    for (const [t, tap] of info.taps.entries()) {
+      if (!soundIds.has(tap.sound))
+        at("index.html", `slide ${k} tap ${t + 1} plays ${tap.sound}, which the page lacks`);
+      if (
+        tap.overlay &&
+        (!hidden.includes(`#${tap.overlay.shape}`) || !hidden.includes(`#${tap.overlay.group}`))
+      ) {
+        at(
+          "index.html",
+          `slide ${k} tap ${t + 1} shows ${tap.overlay.shape} and ${tap.overlay.group}, which slide ${k} does not hide`,
+        );
+      }
+    }
+    if (k === 6) checkLastSlide(row, root, suffix, desc.coreElementId, (rule) => at(js, rule));
+  }
+  return problems;
+}
+
+/** The last slide element by element: the master layer with the two back links, then the page picture. */
+function checkLastSlide(
+  row: ModuleRow,
+  root: Element,
+  suffix: string,
+  core: string,
+  fail: (rule: string) => void,
+): void {
+  if (row.lastSlide && row.lastSlide.suffix !== suffix)
+    fail(`the last slide's id suffix must be ${row.lastSlide.suffix}`);
+  const pngs = Array.from({ length: row.pictures }, (_, k) => k).filter(
+    (k) => !row.jpg.includes(k),
+  );
+  const background = `data/img${pngs[pngs.length - 1]}.png`;
+  const page = `data/img${Math.max(...row.jpg)}.jpg`;
+  const [titleLeft, titleTop] = row.lastSlide?.titleAt ?? [];
+  const titleWidth = row.lastSlide?.titleWidth;
+  type Want = {
+    id: string;
+    pos?: [number, number];
+    src?: string;
+    w?: number;
+    h?: number;
+    alt?: string;
+    inner?: Want;
+  };
+  const strip: Want = { id: "hl0", pos: [22.664, 667.799], inner: { id: "svg1", pos: [0, 0] } };
+  const label: Want = {
+    id: "spr6",
+    pos: [145, 675],
+    inner: {
+      id: "hl1",
+      inner: { id: "img4", src: "data/img4.png", w: 160, h: 23, alt: BACK_LABEL },
+    },
+  };
+  const master: Want[] = [
+    { id: "img6", pos: [0, 0], src: background, w: 453, h: 708, alt: "" },
+    {
+      id: "spr3",
+      pos: [0, 0],
+      inner: { id: "img0", pos: [-1, -1], src: "data/img0.png", w: 455, h: 710, alt: FRAME_ALT },
+    },
+    { id: "img1", pos: [21.457, 6.407], src: "data/img1.png", w: 409, h: 58, alt: "" },
+    {
+      id: "spr4",
+      ...(titleLeft !== undefined ? { pos: [titleLeft, titleTop!] as [number, number] } : {}),
+      inner: {
+        id: "img2",
+        src: "data/img2.png",
+        h: 38,
+        ...(titleWidth ? { w: titleWidth } : {}),
+        alt: `课文点读   Module ${row.module}`,
+      },
+    },
+    {
+      id: "spr5",
+      pos: [21, 665],
+      inner: { id: "img3", src: "data/img3.png", w: 413, h: 39, alt: "" },
+    },
+    strip,
+    label,
+  ];
+  const layer: Want[] = [{ id: "img5", pos: [27.5, 69.828], src: page, w: 398, h: 591, alt: "" }];
+  const match = (el: Element | undefined, want: Want): void => {
+    const id = `${want.id}_${suffix}`;
+    if (!el || attr(el, "id") !== id)
+      return fail(`expected ${id} here, found ${el ? attr(el, "id") : "nothing"}`);
+    const s = styleOf(el);
+    if (
+      want.pos &&
+      (parseFloat(s.left ?? "0") !== want.pos[0] || parseFloat(s.top ?? "0") !== want.pos[1])
+    ) {
+      fail(`${id} must stand at ${want.pos.join(", ")}`);
+    }
+    if (want.src && attr(el, "src") !== want.src) fail(`${id} must show ${want.src}`);
+    if (want.w && attr(el, "width") !== String(want.w)) fail(`${id} must be ${want.w} px wide`);
+    if (want.h && attr(el, "height") !== String(want.h)) fail(`${id} must be ${want.h} px high`);
+    if (want.alt !== undefined && attr(el, "alt") !== want.alt)
+      fail(`${id} must have the alternative text "${want.alt}"`);
+    if (el.tagName === "a") {
+      const handler = attr(el, "onclick") ?? "";
+      if (attr(el, "title") !== BACK_ADDRESS || attr(el, "target") !== "_blank") {
+        fail(`${id} must have the title ${BACK_ADDRESS} and the target _blank`);
+      }
+      const calls = [
+        ...handler.matchAll(/document\.getElementById\('([^']+)'\)\.getCore\(\)\.(\w+)\(this\)/g),
+      ];
+      if (
+        calls.map((c) => `${c[1]}.${c[2]}`).join() !==
+          `${core}.processTriggerEffect,${core}.gotoLink` ||
+        !handler.includes("return ")
+      ) {
+        fail(
+          `${id}'s click handler must call processTriggerEffect, then return gotoLink, on ${core}'s core`,
+        );
+      }
+    }
+    if (want.inner) match(children(el)[0], want.inner);
+  };
+  const [masterLayer, slideLayer] = children(root);
+  const m = masterLayer ? children(masterLayer) : [];
+  if (m.length !== master.length)
+    fail(`the master layer holds ${master.length} elements, not ${m.length}`);
+  master.forEach((w, i) => match(m[i], w));
+  const rect = m[5] ? elements(m[5]).find((e) => e.tagName === "rect") : undefined;
+  if (
+    !rect ||
+    attr(rect, "width") !== "402.01" ||
+    attr(rect, "height") !== "26.63" ||
+    attr(rect, "fill") !== "#000000" ||
+    attr(rect, "fill-opacity") !== "0"
+  ) {
+    fail("the first back link's tap area is an invisible black rectangle 402.01 x 26.63");
+  }
+  const s = slideLayer ? children(slideLayer) : [];
+  if (s.length !== layer.length)
+    fail(`the slide layer holds the page picture alone, not ${s.length} elements`);
+  layer.forEach((w, i) => match(s[i], w));
+}

@@ -102,10 +102,16 @@ export class Player implements Pager {
     this.viewport.applyNow();
   }
 
-  /** Shows a slide; going to the slide already shown, or past either end, does nothing. */
+  /** Shows a slide and stores it; going to the slide already shown, or past either end, does nothing. */
   goTo(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.count || index === this.index)
-      return;
+    if (this.display(index)) this.store.write(index);
+  }
+
+  /** Shows a slide without storing it (the first slide of a visit); false when nothing changed. */
+  display(index: number): boolean {
+    if (!Number.isInteger(index) || index < 0 || index >= this.count || index === this.index) {
+      return false;
+    }
     this.index = index;
     this.taps.reset();
     this.taps.setSlide(undefined);
@@ -114,8 +120,8 @@ export class Player implements Pager {
     this.list.toggle(false);
     this.navigation.update();
     this.title.textContent = this.description.slides[index]?.title ?? "";
-    this.store.write(index);
     this.shown = this.show(index);
+    return true;
   }
 
   /** Settles once the slide asked for last is in the view (or failed to load). */
@@ -147,7 +153,7 @@ export class Player implements Pager {
       control(this.view, "resumeYes"),
       control(this.view, "resumeNo"),
       resumeQuestion(this.description.texts, slide),
-      () => this.goTo(slide),
+      (resume) => (resume ? this.goTo(slide) : this.store.write(this.index)),
     );
   }
 }
@@ -182,7 +188,8 @@ export function start(
       const player = new Player(desc, view, doc);
       const stored = player.startSlide(savedState);
       const resume = desc.settings.resume;
-      player.goTo(resume === "always" && stored !== null ? stored : 0);
+      // The visit's first slide is not stored: the stored one stays until the pupil moves on or answers.
+      player.display(resume === "always" && stored !== null ? stored : 0);
       return player.shown.then(() => {
         onInit(player);
         if (resume === "ask" && stored !== null && stored !== player.index)

@@ -14,14 +14,14 @@ export function askToResume(
   yes: HTMLButtonElement,
   no: HTMLButtonElement,
   text: string,
-  onYes: () => void,
+  onAnswer: (resume: boolean) => void,
 ): void {
   question.textContent = text;
   dialog.hidden = false;
   const answer = (resume: boolean) => () => {
     dialog.hidden = true;
     yes.onclick = no.onclick = null;
-    if (resume) onYes();
+    onAnswer(resume);
   };
   yes.onclick = answer(true);
   no.onclick = answer(false);

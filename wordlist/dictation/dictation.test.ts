@@ -93,6 +93,18 @@ describe("dictation page at start-up", () => {
     expect(await page.getAttribute("#wx_nav a.classf", "href")).toBe("dctx0.html");
   });
 
+  test("the panel reads as the pupil sees it", async () => {
+    const page = await open(9);
+    const nbsp4 = "\u00a0".repeat(4);
+    expect(await page.textContent(".tishi")).toBe("请在下框内，听写英语单词：");
+    expect(await page.textContent(".jishu")).toBe(
+      "正确  \u00a0\u00a0\u00a0 错误  \u00a0\u00a0\u00a0 正确率 ",
+    );
+    expect(await page.textContent("#submit_btn99")).toBe(`${nbsp4}提  交${nbsp4}`);
+    expect(await page.textContent("#submit_btn98")).toBe(`${nbsp4}查看答案${nbsp4}`);
+    expect(await page.textContent("#wx_nav")).toBe("返回【单词听写】目录");
+  });
+
   test("every control is a thumb-sized target and the list gives no word away", async () => {
     const page = await open(4);
     const small = await page.$$eval(

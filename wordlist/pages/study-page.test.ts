@@ -117,6 +117,13 @@ describe("word-study page", () => {
     expect(await page.textContent(".u-time")).toMatch(/^00:00\/00:0\d$/);
   });
 
+  test("a row takes a tap right at its left edge", async () => {
+    const { page } = await openStudy(1);
+    const row = (await (await page.$(".m-music-list-wrap li >> nth=3"))!.boundingBox())!;
+    await page.touchscreen.tap(row.x + 4, row.y + row.height / 2);
+    expect(await shown(page)).toMatchObject({ current: [3], button: "暂停" });
+  });
+
   test("in 连读 under list loop the end of the last word plays the first", async () => {
     const { page } = await openStudy(4);
     await page.tap("text=连读");
@@ -154,6 +161,34 @@ describe("word-study page", () => {
     expect(await page.isChecked("#optionsRadios1")).toBe(true);
     const marked = await page.$$eval(".mode.current", (els) => els.map((el) => el.className));
     expect(marked).toEqual(["u-play-btn mode mode-list current"]);
+  });
+
+  test("each button shows its icon from the sprite, and the pressed look 36 px lower", async () => {
+    const { page } = await openStudy(1);
+    const position = (selector: string) =>
+      page.$eval(selector, (el) => getComputedStyle(el).backgroundPosition);
+    const faces = [
+      [".prev", "-220px 0px"],
+      [".next", "-220px 0px"],
+      [".ctrl-play", "-280px 0px"],
+      [".mode-list", "-221px -98px"],
+      [".mode-random", "-201px -80px"],
+      [".mode-single", "-181px -80px"],
+    ] as const;
+    for (const [selector, expected] of faces)
+      expect(await position(selector), selector).toBe(expected);
+    await page.tap(".mode-random");
+    expect([await position(".mode-random"), await position(".mode-list")]).toEqual([
+      "-241px -80px",
+      "-181px -98px",
+    ]);
+    await page.tap(".ctrl-play");
+    expect(await position(".ctrl-play")).toBe("-250px 0px");
+    const next = (await (await page.$(".next"))!.boundingBox())!;
+    await page.mouse.move(next.x + 15, next.y + 15);
+    await page.mouse.down();
+    expect(await position(".next")).toBe("-220px -36px");
+    await page.mouse.up();
   });
 
   test("the list box scrolls under a finger and the page does not", async () => {

@@ -112,6 +112,9 @@ export class ListAudioPlayer {
       const row = document.createElement("li");
       row.className = ROW_CLASS;
       const word = document.createElement("strong");
+      // marked as English so that the phone picks a Latin face for it, in
+      // which the apostrophe of "That’s" is not a wide Chinese quotation mark
+      word.lang = "en";
       word.textContent = entry.title;
       const note = document.createElement("small");
       note.textContent = this.variant.rowNote(entry);

@@ -134,6 +134,17 @@ describe("starting", () => {
     expect(layout.ignored).toBe(false);
   });
 
+  test("a first slide that cannot be loaded leaves the spinner turning, with no error", async () => {
+    const page = await phone.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.route("**/data/slide1.js*", (route) => route.fulfill({ status: 404, body: "" }));
+    await page.goto(MODULE_PAGE());
+    await page.waitForTimeout(500);
+    expect(await page.$("#preloader")).not.toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   test("the core element offers the core with its two operations, and only PresentationPlayer is global", async () => {
     const page = await openModule();
     const found = await page.evaluate((id) => {

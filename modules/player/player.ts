@@ -120,23 +120,30 @@ export class Player implements Pager {
     this.list.toggle(false);
     this.navigation.update();
     this.title.textContent = this.description.slides[index]?.title ?? "";
+    // Never the old slide under the new one's taps; a loaded slide comes back
+    // before the next paint, so nothing flickers.
+    this.slideHost.replaceChildren();
     this.shown = this.show(index);
     return true;
   }
 
-  /** Settles once the slide asked for last is in the view (or failed to load). */
-  shown: Promise<void> = Promise.resolve();
+  /** Settles once the slide asked for last is in the view (true) or could not be loaded (false). */
+  shown: Promise<boolean> = Promise.resolve(false);
 
-  private show(index: number): Promise<void> {
-    return this.loader.load(index).then((root) => {
-      if (this.index !== index) return;
-      this.slideHost.replaceChildren(root);
-      this.taps.setSlide(this.description.slides[index]);
-      // Neighbours load after the slide shows, so that a page turn is quick.
-      for (const near of [index + 1, index - 1]) {
-        if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
-      }
-    });
+  private show(index: number): Promise<boolean> {
+    return this.loader.load(index).then(
+      (root) => {
+        if (this.index !== index) return false;
+        this.slideHost.replaceChildren(root);
+        this.taps.setSlide(this.description.slides[index]);
+        // Neighbours load after the slide shows, so that a page turn is quick.
+        for (const near of [index + 1, index - 1]) {
+          if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
+        }
+        return true;
+      },
+      () => false,
+    );
   }
 
   /** The stored slide, or the one in a state handed to start. */
@@ -190,7 +197,8 @@ export function start(
       const resume = desc.settings.resume;
       // The visit's first slide is not stored: the stored one stays until the pupil moves on or answers.
       player.display(resume === "always" && stored !== null ? stored : 0);
-      return player.shown.then(() => {
+      return player.shown.then((ok) => {
+        if (!ok) return;
         onInit(player);
         if (resume === "ask" && stored !== null && stored !== player.index)
           player.askToResume(stored);

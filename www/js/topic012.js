@@ -178,7 +178,7 @@ var arr_topic = [
     "I dro__ed my ice cream on my new shoes!",
     [
       ["pp","yes"],
-      ["p","no"],
+      ["tt","no"],
       ["bb","no"],
     ]
   ],[
@@ -227,7 +227,7 @@ var arr_topic = [
     "We went home ____ bus.",
     [
       ["by","yes"],
-      ["on","no"],
+      ["at","no"],
       ["with","no"],
     ]
   ],[
@@ -262,14 +262,14 @@ var arr_topic = [
     "It was a fu__y day!",
     [
       ["nn","yes"],
-      ["n","no"],
+      ["mm","no"],
       ["ny","no"],
     ]
   ],[
     "It was a funny day!",
     [
       ["那真是有趣的一天！","yes"],
-      ["那真是难过的一天！","no"],
+      ["那真是糟糕的一天！","no"],
       ["那真是忙碌的一天！","no"],
     ]
   ],[
@@ -304,7 +304,7 @@ var arr_topic = [
     "Now it’_ pink, so what can I do?",
     [
       ["s","yes"],
-      ["re","no"],
+      ["t","no"],
       ["m","no"],
     ]
   ]

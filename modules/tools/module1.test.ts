@@ -8,7 +8,9 @@ import { moduleRow } from "./inventory.ts";
 const phone = usePhone();
 const row = moduleRow(1);
 const ID = row.presentationId!;
-const [S1, , S3, , , S6] = row.slideSuffixes!;
+/** Id suffix of slide n (1 to 6). */
+const slide = (n: number): string => slide(n)!;
+const [S1, S3, S6] = [slide(1), slide(3), slide(6)];
 const MODULE = "html/Module1/index.html";
 
 async function openModule(page?: Page): Promise<Page> {
@@ -40,7 +42,7 @@ const playing = (page: Page) =>
 
 async function goToSlide(page: Page, n: number): Promise<void> {
   for (let i = 1; i < n; i++) await page.keyboard.press("ArrowRight");
-  await page.locator(`#spr0_${row.slideSuffixes![n - 1]}`).waitFor({ state: "visible" });
+  await page.locator(`#spr0_${slide(n)}`).waitFor({ state: "visible" });
 }
 
 describe("Module 1 in the player", () => {
@@ -179,7 +181,7 @@ describe("Module 1 in the player", () => {
     await openModule(page);
     for (let n = 2; n <= 6; n++) {
       await page.keyboard.press("ArrowRight");
-      await page.locator(`#spr0_${row.slideSuffixes![n - 1]}`).waitFor({ state: "visible" });
+      await page.locator(`#spr0_${slide(n)}`).waitFor({ state: "visible" });
     }
     const tap = await centreOf(page, `#img5_${S6}`);
     await page.touchscreen.tap(tap.x, tap.y);

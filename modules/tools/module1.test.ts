@@ -9,7 +9,7 @@ const phone = usePhone();
 const row = moduleRow(1);
 const ID = row.presentationId!;
 /** Id suffix of slide n (1 to 6). */
-const slide = (n: number): string => slide(n)!;
+const slide = (n: number): string => row.slideSuffixes![n - 1]!;
 const [S1, S3, S6] = [slide(1), slide(3), slide(6)];
 const MODULE = "html/Module1/index.html";
 

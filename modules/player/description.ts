@@ -3,9 +3,10 @@
 // The tools that make a module write it; the player reads it. This file is the
 // one definition both sides share.
 //
-// Changes since the first version (both backward compatible):
+// Changes since the first version (what the module tool writes today passes):
 // - a tap's `overlay` is optional: the page pictures of slides 5 and 6 hide
 //   nothing, so their taps only play; the player then marks the tap area itself.
+// - `settings.skin` names one of the player's two skins, "slate" or "paper".
 // - `encodeDescription` (./encode.ts) is the one writer: it validates with this
 //   schema; `decodeDescription` (./decode.ts) is the player's reader.
 import { z } from "zod";
@@ -73,7 +74,8 @@ export const DescriptionSchema = z.object({
   slides: z.array(SlideSchema).length(6),
   fonts: z.array(FontSchema).min(1),
   settings: z.object({
-    skin: z.string(),
+    /** The colours of the player's bars: "slate" (dark) or "paper" (light, warm). */
+    skin: z.enum(["slate", "paper"]),
     /** Previous/next by buttons, swipe and arrow keys. */
     navigation: z.object({ buttons: z.boolean(), swipe: z.boolean(), keys: z.boolean() }),
     /** What a later visit does with the stored slide: ask, resume at once, or start at slide 1. */

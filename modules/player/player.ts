@@ -37,7 +37,7 @@ export class Player implements Pager {
   ) {
     const desc = description;
     this.count = desc.slides.length;
-    view.classList.add(CLASS.view);
+    view.classList.add(CLASS.view, `pp-skin-${desc.settings.skin === "paper" ? "paper" : "slate"}`);
     view.innerHTML = viewMarkup(desc);
     const stage = part(view, CLASS.stage);
     const frame = part(view, CLASS.frame);

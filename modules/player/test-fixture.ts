@@ -57,7 +57,7 @@ export function fixtureDescription(): PresentationDescription {
     slides,
     fonts: [{ family: "fnt4", file: "data/fnt4.woff" }],
     settings: {
-      skin: "default",
+      skin: "slate",
       navigation: { buttons: true, swipe: true, keys: true },
       resume: "ask",
     },

@@ -368,6 +368,22 @@ describe("drawing tools", () => {
     expect((await inkAt(page, 200, 400))[3]).toBe(0);
     expect((await inkAt(page, 110, 400))[3]).toBe(255);
 
+    // The pointer pictures are cursor files that chromium decodes.
+    const sizes = await page.evaluate(() =>
+      Promise.all(
+        ["marker", "highlighter", "eraser", "lock"].map(
+          (name) =>
+            new Promise<number>((resolve) => {
+              const img = new Image();
+              img.onload = () => resolve(img.naturalWidth);
+              img.onerror = () => resolve(0);
+              img.src = `data/${name}.cur`;
+            }),
+        ),
+      ),
+    );
+    expect(sizes).toEqual([32, 32, 32, 32]);
+
     await page.tap('[data-pp="closeTools"]');
     expect(await page.$eval('[data-pp="closeTools"]', (b) => (b as HTMLElement).hidden)).toBe(true);
     const sound = playing(page, "snd1_0f1e2d");

@@ -17,7 +17,7 @@ html,body{height:100%;margin:0;overflow:hidden}
 .pp-slide>*{width:453px;height:708px}
 .pp-mark{display:none;border:2px solid #ff7a00;border-radius:4px;background:rgba(255,200,0,.25);box-sizing:border-box;pointer-events:none}
 .pp-ink{left:0;top:0;width:453px;height:708px;pointer-events:none;mix-blend-mode:multiply}
-.pp-zoomed .pp-stage{cursor:url(data/lock.cur),move}
+.pp-zoomed .pp-stage{cursor:move}
 .pp-tool-marker .pp-stage{cursor:url(data/marker.cur),crosshair}
 .pp-tool-highlighter .pp-stage{cursor:url(data/highlighter.cur),crosshair}
 .pp-tool-eraser .pp-stage{cursor:url(data/eraser.cur),crosshair}

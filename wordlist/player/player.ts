@@ -72,6 +72,12 @@ function setWidth(el: HTMLElement, px: number): void {
   el.style.width = px + "px";
 }
 
+/** Puts `child` in place of all of `parent`'s content (older web views lack replaceChildren). */
+function replaceContent(parent: Element, child: Node): void {
+  parent.textContent = "";
+  parent.appendChild(child);
+}
+
 function trackWidth(bar: HTMLElement): number {
   return bar.parentElement?.offsetWidth ?? 0;
 }
@@ -121,7 +127,7 @@ export class ListAudioPlayer {
       row.append(word, ROW_SEPARATOR, note);
       list.append(row);
     }
-    this.musicDom.listWrap.replaceChildren(list);
+    replaceContent(this.musicDom.listWrap, list);
   }
 
   /** Polls the buffered share once a second until it reaches the end. */
@@ -155,7 +161,7 @@ export class ListAudioPlayer {
     setWidth(musicDom.curProcess, 0);
     // Setting the source, even the same one again, loads it anew from its start.
     audioDom.src = entry.src;
-    musicDom.title.replaceChildren(document.createElement("strong"));
+    replaceContent(musicDom.title, document.createElement("strong"));
     document.querySelectorAll(ROW_SELECTOR).forEach((row, i) => {
       if (i === k) addClass(row, CURRENT);
       else removeClass(row, CURRENT);
@@ -294,7 +300,7 @@ export class ListAudioPlayer {
     if (!box) return;
     const message = document.createElement("p");
     message.textContent = EMPTY_LIST_MESSAGE;
-    box.replaceChildren(message);
+    replaceContent(box, message);
   }
 }
 

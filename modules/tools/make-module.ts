@@ -99,7 +99,7 @@ export async function makeModule(plan: Plan, outDir: string, log = console.log):
       const target = path.join(outDir, o.file);
       let bytes: Buffer;
       if (o.kind === "speech") {
-        await recordMp3(o.text, target);
+        await recordMp3(o.spoken, target);
         bytes = readFileSync(target);
         const heard = await transcribe(target);
         const share = heardShare(o.text, heard);
@@ -116,7 +116,9 @@ export async function makeModule(plan: Plan, outDir: string, log = console.log):
       fresh.files[o.file] = {
         input: inputKey(o),
         output: sha256(bytes),
-        ...(o.kind === "speech" ? { text: o.text } : {}),
+        ...(o.kind === "speech"
+          ? { text: o.text, ...(o.spoken !== o.text ? { spoken: o.spoken } : {}) }
+          : {}),
       };
       log(`${path.relative(WWW, target)}: ${bytes.length} bytes`);
     }

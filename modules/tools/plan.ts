@@ -48,7 +48,14 @@ export type Output =
       /** Keys of the pictures and fonts the slide shows: a thumbnail follows them. */
       shows: string[];
     }
-  | { file: string; kind: "speech"; text: string };
+  | {
+      file: string;
+      kind: "speech";
+      /** The tap's lines as the slide shows them. */
+      text: string;
+      /** The same text as the speech engine is given it. */
+      spoken: string;
+    };
 
 export interface Plan {
   row: ModuleRow;
@@ -71,7 +78,7 @@ export function inputKey(o: Output): string {
     case "thumbnail":
       return sha256(`${o.format}\n${o.html}\n${o.shows.join("\n")}`);
     case "speech":
-      return sha256(o.text);
+      return sha256(o.spoken);
     default:
       throw new Error(`${o.file}: written whole, not made from an input`);
   }
@@ -91,6 +98,19 @@ export const PLAYER_TEXTS: PresentationDescription["texts"] = {
   resumeYes: "接着看",
   resumeNo: "从头看",
 };
+
+/**
+ * The pupils' Chinese friends, respelled so that the English voice says their
+ * names near the Mandarin rather than letter by letter.
+ */
+const SPOKEN_NAMES: Record<string, string> = {
+  Xiaoyu: "Shyow-yoo",
+  Haoran: "How-rahn",
+};
+
+export function forSpeech(text: string): string {
+  return text.replace(/\b[A-Z][a-z]+\b/g, (word) => SPOKEN_NAMES[word] ?? word);
+}
 
 function need<T>(value: T | undefined, what: string, row: ModuleRow): T {
   if (value === undefined) {
@@ -273,7 +293,7 @@ export async function planModule(
     );
   }
   spoken.forEach((text, k) =>
-    outputs.push({ file: `data/sound${k + 1}.mp3`, kind: "speech", text }),
+    outputs.push({ file: `data/sound${k + 1}.mp3`, kind: "speech", text, spoken: forSpeech(text) }),
   );
 
   const description: PresentationDescription = {

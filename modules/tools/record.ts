@@ -10,6 +10,8 @@ const EntrySchema = z.strictObject({
   input: z.string().regex(/^[0-9a-f]{64}$/),
   output: z.string().regex(/^[0-9a-f]{64}$/),
   text: z.string().min(1).optional(),
+  /** Where the speech engine was given another form of the text (names respelled). */
+  spoken: z.string().min(1).optional(),
 });
 
 const RecordSchema = z.strictObject({ files: z.record(z.string(), EntrySchema) });

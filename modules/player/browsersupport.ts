@@ -3,6 +3,8 @@
 // engines: it must run where the player cannot, so it uses nothing newer
 // than what it checks for (hence var: the oldest engines know no const).
 /* eslint-disable no-var */
+// The description's decompression is the newest thing the player uses (in
+// chromium since 80); the rest are its other pillars.
 var ok =
   typeof Promise === "function" &&
   typeof window.atob === "function" &&

@@ -113,3 +113,9 @@ export function part<T extends Element = HTMLElement>(root: ParentNode, classNam
   if (!el) throw new Error(`player view: no element .${className}`);
   return el as T;
 }
+
+/** Empties the host and puts in the one child, if any (replaceChildren is newer than the player's floor). */
+export function setOnlyChild(host: Element, child?: Element): void {
+  while (host.lastChild) host.removeChild(host.lastChild);
+  if (child) host.appendChild(child);
+}

@@ -4,7 +4,7 @@
 import { coreElement, createCore } from "./core.ts";
 import { decodeDescription } from "./decode.ts";
 import type { PresentationDescription } from "./description.ts";
-import { CLASS, control, part, viewMarkup, type ToolName } from "./dom.ts";
+import { CLASS, control, part, setOnlyChild, viewMarkup, type ToolName } from "./dom.ts";
 import { Drawing } from "./drawing.ts";
 import { Viewport } from "./layout.ts";
 import { SlideLoader } from "./loader.ts";
@@ -122,7 +122,7 @@ export class Player implements Pager {
     this.title.textContent = this.description.slides[index]?.title ?? "";
     // Never the old slide under the new one's taps; a loaded slide comes back
     // before the next paint, so nothing flickers.
-    this.slideHost.replaceChildren();
+    setOnlyChild(this.slideHost);
     this.shown = this.show(index);
     return true;
   }
@@ -134,7 +134,7 @@ export class Player implements Pager {
     return this.loader.load(index).then(
       (root) => {
         if (this.index !== index) return false;
-        this.slideHost.replaceChildren(root);
+        setOnlyChild(this.slideHost, root);
         this.taps.setSlide(this.description.slides[index]);
         // Neighbours load after the slide shows, so that a page turn is quick.
         for (const near of [index + 1, index - 1]) {

@@ -216,7 +216,7 @@ export function textPage(model: SlideModel): string {
 function heading(en: string, zh: string): string {
   return (
     rect({ x: 6, y: 4, w: PAGE.w - 12, h: 40 }, "#ffe3a3", `rx="14"`) +
-    text(en, PAGE.w / 2, 22, { family: "fnt6", size: 15, anchor: "middle" }) +
+    text(en, PAGE.w / 2, 22, { family: "fnt2", size: 15, anchor: "middle" }) +
     text(zh, PAGE.w / 2, 38, { family: "fnt5", size: 11.5, anchor: "middle", fill: "#5a4a2a" })
   );
 }
@@ -260,7 +260,7 @@ export function cardsPage(
       );
     }
   });
-  return svgDoc(PAGE.w, PAGE.h, parts.join(""), embeddedFaces(faces, ["fnt4", "fnt5", "fnt6"]));
+  return svgDoc(PAGE.w, PAGE.h, parts.join(""), embeddedFaces(faces, ["fnt2", "fnt4", "fnt5"]));
 }
 
 /** The module's words as picture tiles: a picture, the word and its meaning. */
@@ -292,15 +292,15 @@ export function wordsPage(
     const block = 18 + meaning.length * 13;
     let ty = y + (cellH - block) / 2 + 13;
     // A long phrase is set a little smaller rather than run out of its tile.
-    const size = Math.min(14, (14 * limit) / textWidth(w.title, "fnt6", 14));
-    parts.push(text(w.title, tx, ty, { family: "fnt6", size: Math.floor(size * 10) / 10 }));
+    const size = Math.min(14, (14 * limit) / textWidth(w.title, "fnt2", 14));
+    parts.push(text(w.title, tx, ty, { family: "fnt2", size: Math.floor(size * 10) / 10 }));
     ty += 17;
     for (const line of meaning) {
       parts.push(text(line, tx, ty, { family: "fnt5", size: 10, fill: "#5a4a2a" }));
       ty += 13;
     }
   });
-  return svgDoc(PAGE.w, PAGE.h, parts.join(""), embeddedFaces(faces, ["fnt4", "fnt5", "fnt6"]));
+  return svgDoc(PAGE.w, PAGE.h, parts.join(""), embeddedFaces(faces, ["fnt2", "fnt4", "fnt5"]));
 }
 
 export function sticker(name: string, size: number): string {
@@ -315,8 +315,8 @@ export function appIcon(faces: Faces, module: number, size: number): string {
     `<g transform="scale(${k})"><rect width="180" height="180" rx="36" fill="${TEAL}"/>` +
       icon("emoji", "books", { x: 30, y: 18, size: 120 }) +
       `<rect x="40" y="124" width="100" height="40" rx="20" fill="${ORANGE}"/>` +
-      text(`M${module}`, 90, 153, { family: "fnt6", size: 28, fill: "#ffffff", anchor: "middle" }) +
+      text(`M${module}`, 90, 153, { family: "fnt2", size: 28, fill: "#ffffff", anchor: "middle" }) +
       `</g>`,
-    embeddedFaces(faces, ["fnt6"]),
+    embeddedFaces(faces, ["fnt2"]),
   );
 }

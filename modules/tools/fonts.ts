@@ -25,7 +25,8 @@ export const FACES = [
   { family: "fnt6", file: `${ANDIKA}/andika-latin-700-normal.woff2`, latinOnly: true },
 ] as const;
 
-export type Family = "fnt4" | "fnt5" | "fnt6";
+/** Families the tool sets or measures text in; fnt2 is the bold face every module has. */
+export type Family = "fnt2" | "fnt4" | "fnt5" | "fnt6";
 
 const opened = new Map<string, fontkit.Font>();
 

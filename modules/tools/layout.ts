@@ -80,13 +80,27 @@ export const PAGE: Box = { x: 27.5, y: 69.828, w: 398, h: 591 };
 
 const SMALL = 9.989;
 const LARGE = 10.988;
-const RULES = {
-  en: { family: "fnt4", size: SMALL, lineHeight: 10 },
-  zh: { family: "fnt5", size: SMALL, lineHeight: 13 },
-  bold: { family: "fnt6", size: SMALL, lineHeight: 14 },
-  enLarge: { family: "fnt4", size: LARGE, lineHeight: 11 },
-  zhLarge: { family: "fnt5", size: LARGE, lineHeight: 15 },
-} satisfies Record<string, FontRule>;
+interface Rules {
+  en: FontRule;
+  zh: FontRule;
+  /** Speaker names and the module's words; the plain English face where the module has no bold one. */
+  bold: FontRule;
+  enLarge: FontRule;
+  zhLarge: FontRule;
+}
+
+/** The font rules a module's slides set their text in. */
+function rulesFor(row: ModuleRow): Rules {
+  const swapped = row.module === 10;
+  const en: FontRule = { family: "fnt4", size: SMALL, lineHeight: swapped ? 13 : 10 };
+  return {
+    en,
+    zh: { family: "fnt5", size: SMALL, lineHeight: swapped ? 10 : 13 },
+    bold: row.boldFamily ? { family: "fnt6", size: SMALL, lineHeight: 14 } : en,
+    enLarge: { family: "fnt4", size: LARGE, lineHeight: 11 },
+    zhLarge: { family: "fnt5", size: LARGE, lineHeight: 15 },
+  };
+}
 
 const LINE_STEP = 13;
 const AVATAR = 26;
@@ -148,6 +162,7 @@ interface Run {
 function wrapEnglish(
   text: string,
   rule: FontRule,
+  boldRule: FontRule,
   first: number,
   rest: number,
   keys: string[][] | null,
@@ -158,7 +173,7 @@ function wrapEnglish(
   let used = 0;
   for (let i = 0; i < tokens.length; i++) {
     const token = tokens[i]!;
-    const r = bold[i] ? RULES.bold : rule;
+    const r = bold[i] ? boldRule : rule;
     const line = lines[lines.length - 1]!;
     const add = (line.length ? width(" ", rule) : 0) + width(token, r);
     const limit = lines.length === 1 ? first : rest;
@@ -174,7 +189,7 @@ function wrapEnglish(
     const runs: Run[] = [];
     let dx = 0;
     for (const [i, t] of line.entries()) {
-      const r = t.bold ? RULES.bold : rule;
+      const r = t.bold ? boldRule : rule;
       const last = runs[runs.length - 1];
       if (last && last.rule === r) {
         last.text += " " + t.token;
@@ -197,6 +212,7 @@ const paragraphsOf = (lines: CourseLine[]): string[] =>
 
 /** Sets English paragraphs line by line from (x, top), a span per run; returns the next line's top. */
 function setEnglish(
+  R: Rules,
   spans: Span[],
   paragraphs: string[],
   x: number,
@@ -208,7 +224,7 @@ function setEnglish(
 ): number {
   let y = top;
   for (const text of paragraphs) {
-    for (const runs of wrapEnglish(text, rule, limit, limit, keys)) {
+    for (const runs of wrapEnglish(text, rule, R.bold, limit, limit, keys)) {
       for (const r of runs) {
         spans.push({ text: r.text, x: round(x + r.dx), y: round(topFor(y, r.rule)), rule: r.rule });
       }
@@ -219,9 +235,9 @@ function setEnglish(
 }
 
 /** The highlight round a row and the card with the row's lines and their Chinese. */
-function pairFor(lines: CourseLine[], row: Box, large: boolean, keys: string[][]): Pair {
-  const en = large ? RULES.enLarge : RULES.en;
-  const zh = large ? RULES.zhLarge : RULES.zh;
+function pairFor(R: Rules, lines: CourseLine[], row: Box, large: boolean, keys: string[][]): Pair {
+  const en = large ? R.enLarge : R.en;
+  const zh = large ? R.zhLarge : R.zh;
   const scale = large ? 1.6 : 1.75;
   const outer = PAGE.w - 20;
   const inner = Math.floor(outer / scale);
@@ -231,11 +247,12 @@ function pairFor(lines: CourseLine[], row: Box, large: boolean, keys: string[][]
   const enStep = Math.ceil(en.size * 1.3);
   const speaker = lines[0]!.speaker;
   if (speaker) {
-    spans.push({ text: speaker, x: pad, y: round(topFor(y, RULES.bold)), rule: RULES.bold });
+    spans.push({ text: speaker, x: pad, y: round(topFor(y, R.bold)), rule: R.bold });
     y += enStep;
   }
   // The bold face has the small size only, so the large cards keep one face.
   y = setEnglish(
+    R,
     spans,
     paragraphsOf(lines),
     pad,
@@ -267,14 +284,15 @@ function layoutText(
   number: number,
   source: ModuleSource,
   course: CourseModule,
+  R: Rules,
   where: string,
 ): SlideModel {
   const large = slide.cardSize === "large";
   const unit = course.units[slide.unit - 1]!;
   const keys = keyWords(course);
   const spans: Span[] = [];
-  const headEn = slide.headingSize === "large" ? RULES.enLarge : RULES.en;
-  const headZh = slide.headingSize === "large" ? RULES.zhLarge : RULES.zh;
+  const headEn = slide.headingSize === "large" ? R.enLarge : R.en;
+  const headZh = slide.headingSize === "large" ? R.zhLarge : R.zh;
 
   // Heading: "Unit N" in bold, then the unit's title and its Chinese.
   const [unitWord, ...titleWords] = unit.title.split(" ");
@@ -284,10 +302,10 @@ function layoutText(
   spans.push({
     text: unitLabel,
     x: round(x),
-    y: round(topFor(headTop, RULES.bold)),
-    rule: RULES.bold,
+    y: round(topFor(headTop, R.bold)),
+    rule: R.bold,
   });
-  x += width(unitLabel, RULES.bold) + 8;
+  x += width(unitLabel, R.bold) + 8;
   const title = titleWords.join(" ");
   spans.push({ text: title, x: round(x), y: round(topFor(headTop, headEn)), rule: headEn });
   x += width(title, headEn) + 10;
@@ -321,7 +339,7 @@ function layoutText(
   };
   if (slide.instruction) {
     const { en, zh } = slide.instruction;
-    label([{ text: en, rule: RULES.en }, ...(zh ? [{ text: zh, rule: RULES.zh }] : [])]);
+    label([{ text: en, rule: R.en }, ...(zh ? [{ text: zh, rule: R.zh }] : [])]);
   }
   let chantShown = false;
   for (const [t, refs] of slide.taps.entries()) {
@@ -334,8 +352,8 @@ function layoutText(
     if (first.kind === "chant" && !chantShown) {
       chantShown = true;
       label([
-        { text: "Chant", rule: RULES.bold },
-        { text: unit.chant.title, rule: RULES.en },
+        { text: "Chant", rule: R.bold },
+        { text: unit.chant.title, rule: R.en },
       ]);
     }
     const top = y;
@@ -346,19 +364,20 @@ function layoutText(
       spans.push({
         text: name,
         x: round(textX),
-        y: round(topFor(lineTop, RULES.bold)),
-        rule: RULES.bold,
+        y: round(topFor(lineTop, R.bold)),
+        rule: R.bold,
       });
-      textX += width(name, RULES.bold) + 5;
+      textX += width(name, R.bold) + 5;
     }
     const limit = rowX + rowW - 8 - textX;
     lineTop = setEnglish(
+      R,
       spans,
       paragraphsOf(lines),
       textX,
       lineTop,
       limit,
-      RULES.en,
+      R.en,
       keys,
       LINE_STEP,
     );
@@ -372,7 +391,7 @@ function layoutText(
       box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
       speaker: face,
     });
-    pairs.push(pairFor(lines, box, large, keys));
+    pairs.push(pairFor(R, lines, box, large, keys));
     taps.push({ rect: box, lines, pair: pairs.length - 1 });
     y = top + h + 5;
   }
@@ -385,26 +404,26 @@ function layoutText(
     const right = PAGE.x + PAGE.w - 16;
     let wx = left;
     let wy = boxTop + 6;
-    spans.push({ text: "Words", x: round(wx), y: round(topFor(wy, RULES.bold)), rule: RULES.bold });
-    wx += width("Words", RULES.bold) + 10;
+    spans.push({ text: "Words", x: round(wx), y: round(topFor(wy, R.bold)), rule: R.bold });
+    wx += width("Words", R.bold) + 10;
     for (const title of slide.words) {
       const word = course.words.find((w) => w.title === title);
       if (!word) throw new Error(`${where}: "${title}" is not a word of module ${course.module}`);
       const meaning = word.singer.replace(/^（[^）]*）/, "");
-      const entryW = width(title, RULES.en) + 4 + width(meaning, RULES.zh);
+      const entryW = width(title, R.en) + 4 + width(meaning, R.zh);
       if (wx + entryW > right) {
-        wx = left + width("Words", RULES.bold) + 10;
+        wx = left + width("Words", R.bold) + 10;
         wy += 16;
       }
-      spans.push({ text: title, x: round(wx), y: round(topFor(wy, RULES.en)), rule: RULES.en });
-      wx += width(title, RULES.en) + 4;
+      spans.push({ text: title, x: round(wx), y: round(topFor(wy, R.en)), rule: R.en });
+      wx += width(title, R.en) + 4;
       spans.push({
         text: meaning,
         x: round(wx),
-        y: round(topFor(wy - 1, RULES.zh)),
-        rule: RULES.zh,
+        y: round(topFor(wy - 1, R.zh)),
+        rule: R.zh,
       });
-      wx += width(meaning, RULES.zh) + 14;
+      wx += width(meaning, R.zh) + 14;
     }
     wordBox = { x: 8, y: round(boxTop - PAGE.y), w: PAGE.w - 16, h: round(wy + 16 - boxTop) };
     y = wy + 16;
@@ -414,9 +433,9 @@ function layoutText(
   const numberText = String(number);
   spans.push({
     text: numberText,
-    x: round(PAGE.x + PAGE.w / 2 - width(numberText, RULES.en) / 2),
+    x: round(PAGE.x + PAGE.w / 2 - width(numberText, R.en) / 2),
     y: round(PAGE.y + pageNumber.y + 4),
-    rule: RULES.en,
+    rule: R.en,
   });
   if (y > PAGE.y + pageNumber.y - 2) {
     throw new Error(
@@ -452,10 +471,17 @@ export function layoutSlide(
   number: number,
   source: ModuleSource,
   course: CourseModule,
+  row: ModuleRow,
   where: string,
 ): SlideModel {
   if (slide.kind === "text") {
-    return layoutText(slide, number, source, course, where);
+    const large = slide.headingSize === "large" || slide.cardSize === "large";
+    if (large !== row.largeSlides.includes(number)) {
+      throw new Error(
+        `${where}: module ${row.module} sets ${large ? "no" : "some"} text of slide ${number} in the larger size`,
+      );
+    }
+    return layoutText(slide, number, source, course, rulesFor(row), where);
   }
   const empty = { number, source: slide, spans: [], pairs: [], rows: [], labels: [], stickers: [] };
   if (slide.kind === "words") return { ...empty, taps: [] };
@@ -475,7 +501,7 @@ export function layoutModule(
 ) {
   return source.slides.map((slide, i) => {
     const where = `${file} slide ${i + 1}`;
-    const model = layoutSlide(slide, i + 1, source, course, where);
+    const model = layoutSlide(slide, i + 1, source, course, row, where);
     if (i < 4) {
       const spans = model.spans.length + model.pairs.reduce((n, p) => n + p.spans.length, 0);
       if (spans !== row.spans[i] || model.pairs.length !== row.pairs[i]) {

@@ -183,7 +183,7 @@ export async function planModule(
   const models = layoutModule(source, course, row, where);
   const { background, stickers } = assignPictures(row, source, where);
 
-  const fonts = await subsetFaces(charactersOf(models, course, source, row));
+  const fonts = (await subsetFaces(charactersOf(models, course, source, row))).slice(0, row.fonts);
   const faces = new Map(fonts.map((f) => [f.family, f.bytes]));
   const outputs: Output[] = fonts.map((f) => ({
     file: `data/${f.family}.woff`,
@@ -203,6 +203,19 @@ export async function planModule(
   const picture = (k: number, svg: string, width: number, height: number, scale = 2): Output =>
     drawn(pictureFile(row, k), svg, width, height, scale);
   const title = source.titleGroup;
+  const fixed = row.lastSlide;
+  if (
+    fixed &&
+    (fixed.suffix !== suffixes[5] ||
+      fixed.titleAt[0] !== title.left ||
+      fixed.titleAt[1] !== title.top ||
+      fixed.titleWidth !== title.width)
+  ) {
+    throw new Error(
+      `${where}: module ${row.module}'s last slide has the id suffix ${fixed.suffix} and its title ` +
+        `picture ${fixed.titleWidth} px wide at ${fixed.titleAt.join(", ")}; the source and the inventory must agree`,
+    );
+  }
   outputs.push(
     picture(0, draw.frame(), 455, 710),
     picture(1, draw.titleBar(faces), 409, 58),

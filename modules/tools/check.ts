@@ -175,6 +175,16 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
   ]) {
     if (!viewport.split(",").includes(part)) at("index.html", `the viewport lacks ${part}`);
   }
+  for (const [name, content] of [
+    ["format-detection", "telephone=no"],
+    ["apple-mobile-web-app-capable", "yes"],
+    ["apple-mobile-web-app-status-bar-style", "black"],
+    ["msapplication-tap-highlight", "no"],
+  ] as const) {
+    const hint = meta(name);
+    if (!hint || attr(hint, "content") !== content)
+      at("index.html", `the mobile hint ${name} must be ${content}`);
+  }
   if (attr(all.find((e) => attr(e, "charset") !== undefined) ?? head, "charset") !== "utf-8") {
     at("index.html", "the character set must be utf-8");
   }

@@ -459,8 +459,8 @@ function layoutText(
   };
 }
 
-/** Cards of course lines drawn whole into the page picture; each card is a tap. */
-export const CARD_TOP = 52;
+/** Cards of course lines drawn whole into the page picture, under its heading; each card is a tap. */
+const CARD_TOP = 52;
 export function cardBox(i: number, count: number): Box {
   const h = (PAGE.h - CARD_TOP - 14) / count;
   return { x: 12, y: round(CARD_TOP + i * h), w: PAGE.w - 24, h: round(h - 8) };

@@ -36,7 +36,8 @@ export interface SlidePictures {
   stickers: ReadonlyMap<string, { picture: number; size: number }>;
 }
 
-const px = (n: number): string => `${Math.round(n * 1000) / 1000}px`;
+const num = (n: number): number => Math.round(n * 1000) / 1000;
+const px = (n: number): string => `${num(n)}px`;
 
 function escapeHtml(text: string): string {
   return text
@@ -115,8 +116,8 @@ function span(s: Span, suffix: string, n: Counter): string {
 function highlight(id: string, b: Box): string {
   return (
     `<div id="${id}" ${at(b.x, b.y)}><svg width="${Math.ceil(b.w)}" height="${Math.ceil(b.h)}" ` +
-    `viewBox="0 0 ${Math.ceil(b.w)} ${Math.ceil(b.h)}"><rect x="1.5" y="1.5" width="${px(b.w - 3).slice(0, -2)}" ` +
-    `height="${px(b.h - 3).slice(0, -2)}" rx="7" fill="#ffd84d" fill-opacity="0.35" stroke="#f29a00" ` +
+    `viewBox="0 0 ${Math.ceil(b.w)} ${Math.ceil(b.h)}"><rect x="1.5" y="1.5" width="${num(b.w - 3)}" ` +
+    `height="${num(b.h - 3)}" rx="7" fill="#ffd84d" fill-opacity="0.35" stroke="#f29a00" ` +
     `stroke-width="2.5"/></svg></div>`
   );
 }

@@ -134,6 +134,28 @@ describe("starting", () => {
     expect(layout.ignored).toBe(false);
   });
 
+  test("turning the phone fits the slide to the screen again, bars at the sides", async () => {
+    const page = await openModule();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const fits = () =>
+      page.evaluate(() => {
+        const f = document.querySelector(".pp-frame")!.getBoundingClientRect();
+        const s = document.querySelector(".pp-stage")!.getBoundingClientRect();
+        return {
+          inside:
+            f.left >= s.left - 0.5 &&
+            f.right <= s.right + 0.5 &&
+            f.top >= s.top - 0.5 &&
+            f.bottom <= s.bottom + 0.5,
+          centred: Math.abs(f.left + f.width / 2 - (s.left + s.width / 2)) < 1,
+          full: Math.abs(f.height - s.height) < 1 || Math.abs(f.width - s.width) < 1,
+        };
+      });
+    await expect.poll(fits).toEqual({ inside: true, centred: true, full: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(fits).toEqual({ inside: true, centred: true, full: true });
+  });
+
   test("a first slide that cannot be loaded leaves the spinner turning, with no error", async () => {
     const page = await phone.newPage();
     const errors: string[] = [];

@@ -38,6 +38,13 @@ html,body{height:100%;margin:0;overflow:hidden}
 .pp-dialog{left:0;right:0;top:0;bottom:0;background:rgba(0,0,0,.5);display:flex;align-items:center;justify-content:center}
 #playerView .pp-dialog>div{width:280px;padding:20px;border-radius:12px;background:#fff;color:#222;text-align:center;display:flex;flex-wrap:wrap;justify-content:center}
 #playerView .pp-question{width:100%;margin:0 0 16px;font-size:17px;line-height:1.5}
+@media (orientation:landscape){
+.pp-stage,.pp-list{top:0;bottom:0;left:${BAR}px;right:${BAR}px}
+.pp-top,.pp-bottom{top:0;bottom:0;width:${BAR}px;height:auto;flex-direction:column;justify-content:center}
+.pp-top{left:0;right:auto}
+.pp-bottom{right:0;left:auto}
+#playerView .pp-title{display:none}
+}
 .pp-dialog button{font-size:16px;min-width:96px;margin:0 8px;background:#e8ecf2;color:#2f3b4c}
 .pp-dialog button[data-pp=resumeYes]{background:var(--pp-accent);color:var(--pp-on-accent)}
 `;

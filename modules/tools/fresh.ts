@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { WWW } from "../../tools/paths.ts";
+import { decodePresInfo } from "./check.ts";
 import { inputKey, sha256, type Plan } from "./plan.ts";
 import { readRecord } from "./record.ts";
 
@@ -21,8 +22,11 @@ export function staleFiles(plan: Plan, dir = path.join(WWW, plan.folder)): strin
     }
     const bytes = readFileSync(file);
     if (o.kind === "text" || o.kind === "bytes") {
-      const want = o.kind === "text" ? Buffer.from(o.text, "utf8") : o.bytes;
-      if (!want.equals(bytes)) problems.push(`${name}: stale against its source; ${remake}`);
+      const same =
+        o.kind === "text"
+          ? comparable(o.text) === comparable(bytes.toString("utf8"))
+          : o.bytes.equals(bytes);
+      if (!same) problems.push(`${name}: stale against its source; ${remake}`);
       continue;
     }
     const made = record.files[o.file];
@@ -45,4 +49,14 @@ export function staleFiles(plan: Plan, dir = path.join(WWW, plan.folder)): strin
       );
   }
   return problems;
+}
+
+/**
+ * A page's description compared by what it says: another zlib build may
+ * compress the same JSON to other bytes.
+ */
+function comparable(text: string): string {
+  return text.replace(/var presInfo = "([A-Za-z0-9+/=]+)";/, (_, b64: string) =>
+    JSON.stringify(decodePresInfo(b64)),
+  );
 }

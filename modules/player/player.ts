@@ -33,7 +33,7 @@ export class Player implements Pager {
   constructor(
     readonly description: PresentationDescription,
     readonly view: HTMLElement,
-    private readonly doc: Document = document,
+    doc: Document = document,
   ) {
     const desc = description;
     this.count = desc.slides.length;

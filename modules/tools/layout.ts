@@ -392,7 +392,10 @@ function layoutText(
       speaker: face,
     });
     pairs.push(pairFor(R, lines, box, large, keys));
-    taps.push({ rect: box, lines, pair: pairs.length - 1 });
+    // The face beside the bubble is part of what a finger aims at.
+    const faceLeft = PAGE.x + 10;
+    const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };
+    taps.push({ rect, lines, pair: pairs.length - 1 });
     y = top + h + 5;
   }
 

@@ -105,6 +105,13 @@ describe("Module 1 in the player", () => {
     expect(await shown(page, `svg3_${S1}`)).toBe(false);
     expect(await shown(page, `spr8_${S1}`)).toBe(true);
     expect(await page.locator(`#spr8_${S1}`).innerText()).toContain("谢谢你，埃拉。");
+
+    // The speaker's face beside a sentence plays it too.
+    const words = await page.locator(sentence(S1, "When did you")).boundingBox();
+    const picture = await page.locator(`#img5_${S1}`).boundingBox();
+    if (!words || !picture) throw new Error("slide 1 is not on the screen");
+    await page.touchscreen.tap(picture.x + 20, words.y + words.height / 2);
+    await expect.poll(() => playing(page)).toEqual([`snd2_${row.suffix}`]);
   });
 
   test.each([

@@ -412,7 +412,7 @@ function layoutText(
     for (const title of slide.words) {
       const word = course.words.find((w) => w.title === title);
       if (!word) throw new Error(`${where}: "${title}" is not a word of module ${course.module}`);
-      const meaning = word.singer.replace(/^（[^）]*）/, "");
+      const meaning = word.singer;
       const entryW = width(title, R.en) + 4 + width(meaning, R.zh);
       if (wx + entryW > right) {
         wx = left + width("Words", R.bold) + 10;

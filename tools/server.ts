@@ -18,7 +18,12 @@ export function startServer(port = 0, root = WWW): Promise<RunningServer> {
       const { port: actual } = server.address() as AddressInfo;
       resolve({
         origin: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // Keep-alive sockets of a browser would otherwise hold the close open.
+            server.closeAllConnections();
+          }),
       });
     });
   });

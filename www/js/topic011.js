@@ -186,7 +186,7 @@ var arr_topic = [
     [
       ['too ','yes'],
       ['to ','no'],
-      ['two ','no'],
+      ['either ','no'],
     ]
   ],[
     "Nice to see you too, Tom.",

@@ -1,7 +1,6 @@
 // The ten dictation pages come from this one template; they differ only in
 // the module number of the heading and of the word-list script.
-import { indent, playerBlock } from "../pages/player-block.ts";
-import { PAGE_TITLE, twoDigits } from "../pages/study-page.ts";
+import { wordPage } from "../pages/word-page.ts";
 import { DICTATION_IDS } from "./handlers.ts";
 
 const NBSP = "&nbsp;";
@@ -34,26 +33,13 @@ const panel = `<br><br><br>
 <button type="button" id="submit_btn98" class="btn btn-primary btn-lg" onclick="button98Click()">${padded("查看答案")}</button>`;
 
 export function dictationPage(m: number): string {
-  const block = playerBlock({
+  return wordPage({
+    module: m,
     heading: `单词听写  Module ${m}`,
     extras: panel,
     nextButtonId: DICTATION_IDS.next,
+    sheets: ["login.css", "dctx.css"],
+    playerScript: "cadenzo.min2.js",
+    back: { href: "dctx0.html", label: "返回【单词听写】目录" },
   });
-  return `<!DOCTYPE html>
-<html lang="zh-cmn-Hans">
-<head>
-  <meta charset="utf-8">
-  <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
-  <title>${PAGE_TITLE}</title>
-  <link rel="stylesheet" href="../css/login.css">
-  <link rel="stylesheet" href="../css/dctx.css">
-</head>
-<body>
-${indent(block, 2)}
-  <script src="../js/cadenzo.min2.js"></script>
-  <script src="../js/Ting${twoDigits(m)}.js"></script>
-  <div id="wx_nav" class="wx_nav"><a class="classf" href="dctx0.html">返回【单词听写】目录</a></div>
-</body>
-</html>
-`;
 }

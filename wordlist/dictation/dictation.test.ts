@@ -105,30 +105,51 @@ describe("dictation page at start-up", () => {
     expect(await page.textContent("#wx_nav")).toBe("返回【单词听写】目录");
   });
 
-  test("every control is a thumb-sized target and the list gives no word away", async () => {
-    const page = await open(4);
-    const small = await page.$$eval(
-      ".u-play-btn:not(.volume-control), input, button, .m-music-list-wrap li, #wx_nav a",
-      (els) =>
-        els
-          .map((el) => ({ el, box: el.getBoundingClientRect() }))
-          .filter(({ box }) => box.width < 44 || box.height < 44)
-          .map(({ el }) => el.id || el.className),
-    );
-    expect(small).toEqual([]);
-    // The rows stay tappable but the words, which are the answers, draw nothing.
-    const drawnWords = await page.$$eval(".m-music-list-wrap li strong", (els) =>
-      els.filter((el) => el.getClientRects().length > 0).map((el) => el.textContent),
-    );
-    expect(drawnWords).toEqual([]);
-    // A phone keyboard must not capitalise, correct or complete what is typed.
-    const entry = await page.$eval("#testId", (el) =>
-      ["autocapitalize", "autocorrect", "autocomplete", "spellcheck"].map((a) =>
-        el.getAttribute(a),
-      ),
-    );
-    expect(entry).toEqual(["off", "off", "off", "false"]);
-  });
+  test.each([390, 360])(
+    "at %d px every control is a thumb-sized target and the list gives no word away",
+    async (width) => {
+      const page = await open(4);
+      await page.setViewportSize({ width, height: 740 });
+      const small = await page.$$eval(
+        ".u-play-btn:not(.volume-control), input, button, .m-music-list-wrap li, #wx_nav a",
+        (els) =>
+          els
+            .map((el) => ({ el, box: el.getBoundingClientRect() }))
+            .filter(({ box }) => box.width < 44 || box.height < 44)
+            .map(({ el }) => el.id || el.className),
+      );
+      expect(small).toEqual([]);
+      // The rows stay tappable but the words, which are the answers, draw nothing.
+      const drawnWords = await page.$$eval(".m-music-list-wrap li strong", (els) =>
+        els.filter((el) => el.getClientRects().length > 0).map((el) => el.textContent),
+      );
+      expect(drawnWords).toEqual([]);
+      // A phone keyboard must not capitalise, correct or complete what is typed.
+      const entry = await page.$eval("#testId", (el) =>
+        ["autocapitalize", "autocorrect", "autocomplete", "spellcheck"].map((a) =>
+          el.getAttribute(a),
+        ),
+      );
+      expect(entry).toEqual(["off", "off", "off", "false"]);
+    },
+  );
+
+  test.each([390, 360])(
+    "at %d px the button line, three-digit counts and a full rate fit whole",
+    async (width) => {
+      const page = await open(1);
+      await page.setViewportSize({ width, height: 740 });
+      await typeInto(page, "#zhengque", "998");
+      await typeInto(page, "#cuowu", "0");
+      await answer(page, await currentAnswer(page));
+      await page.$eval("#cuowu", (el) => ((el as HTMLInputElement).value = "999"));
+      expect(await shown(page)).toMatchObject({ right: "999", rate: "100%" });
+      const clipped = await page.$$eval(".m-play-controls, .jishu, .jishu input", (els) =>
+        els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.id || el.className),
+      );
+      expect(clipped).toEqual([]);
+    },
+  );
 });
 
 describe("the check", () => {

@@ -105,6 +105,57 @@ describe("dictation page at start-up", () => {
     expect(await page.textContent("#wx_nav")).toBe("返回【单词听写】目录");
   });
 
+  // The player and the check find these by id and class, and the word list
+  // can only build the player once the block stands before it.
+  test("the page's settings, sheets, body order and panel controls", async () => {
+    const page = await open(6);
+    const parts = await page.evaluate(() => ({
+      settings: [
+        document.characterSet,
+        document.documentElement.lang,
+        document.querySelector("meta[name=viewport]")?.getAttribute("content"),
+        document.title,
+      ],
+      sheets: [...document.querySelectorAll("link[rel=stylesheet]")].map((l) =>
+        l.getAttribute("href"),
+      ),
+      body: [...document.body.children].map(
+        (el) => `${el.tagName.toLowerCase()} ${el.className || el.getAttribute("src")}`,
+      ),
+      controls: [...document.querySelectorAll(".m-now-info input, .m-now-info button")].map(
+        (el) => `${el.tagName.toLowerCase()}#${el.id}.${el.className}`,
+      ),
+      entryBlock: document.getElementById("testId")!.parentElement!.className,
+      next: document.getElementById("u-play-btn next")?.className,
+    }));
+    expect(parts).toEqual({
+      settings: [
+        "UTF-8",
+        "zh-cmn-Hans",
+        "width=device-width, initial-scale=1, user-scalable=no",
+        "HTML5列表式音乐播放器Cadenzo",
+      ],
+      sheets: ["../css/login.css", "../css/dctx.css"],
+      body: [
+        "div grid-music-container f-usn",
+        "script ../js/cadenzo.min2.js",
+        "script ../js/Ting06.js",
+        "div wx_nav",
+      ],
+      controls: [
+        "input#testId.testId in",
+        "input#zhengque.zhengque",
+        "input#cuowu.cuowu",
+        "input#zhl.zhl",
+        "button#submit_btn99.btn btn-primary btn-lg",
+        "input#testOK1.testOK1 in",
+        "button#submit_btn98.btn btn-primary btn-lg",
+      ],
+      entryBlock: "testId",
+      next: "u-play-btn next",
+    });
+  });
+
   test.each([390, 360])(
     "at %d px every control is a thumb-sized target and the list gives no word away",
     async (width) => {

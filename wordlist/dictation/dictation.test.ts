@@ -105,6 +105,20 @@ describe("dictation page at start-up", () => {
     expect(await page.textContent("#wx_nav")).toBe("返回【单词听写】目录");
   });
 
+  // In a Chinese face "’" is as wide as a character and "What’s" reads as
+  // "What' s", so the pupil would type a blank that counts wrong.
+  test("the entry and answer fields draw an apostrophe narrow", async () => {
+    const page = await open(4);
+    const ratios = await page.$$eval("#testId, #testOK1", (els) =>
+      els.map((el) => {
+        const pen = document.createElement("canvas").getContext("2d")!;
+        pen.font = getComputedStyle(el).font;
+        return pen.measureText("\u2019").width / pen.measureText("中").width;
+      }),
+    );
+    for (const ratio of ratios) expect(ratio).toBeLessThan(0.4);
+  });
+
   // The player and the check find these by id and class, and the word list
   // can only build the player once the block stands before it.
   test("the page's settings, sheets, body order and panel controls", async () => {

@@ -403,6 +403,13 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
       }
       if (groups.length !== wantPairs)
         at(css, `slide ${k} hides ${wantPairs} groups, not ${groups.length}`);
+      const fixedGroups = row.hiddenGroups?.[k];
+      if (fixedGroups) {
+        const want = fixedGroups.map((g) => sel(`spr${g}`));
+        if ([...groups].sort().join() !== [...want].sort().join()) {
+          at(css, `slide ${k} hides the groups ${fixedGroups.map((g) => `spr${g}_`).join(", ")}`);
+        }
+      }
       for (const s of [...shapes, ...groups]) {
         if (!ids.has(s.slice(1))) at(css, `${s} is hidden but the markup has no such element`);
       }

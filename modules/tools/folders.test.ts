@@ -144,6 +144,13 @@ describe("the checker names a planted fault", () => {
       "slide 3 hides 3 shapes",
     ],
     [
+      "hidden groups numbered other than the slide fixes",
+      edit("data/slide1.css", (s) =>
+        s.replace("#spr18_3c7e21{", "#spr8_3c7e21{").replace(",#spr18_3c7e21,", ",#spr8_3c7e21,"),
+      ),
+      "slide 1 hides the groups spr7_, spr18_",
+    ],
+    [
       "a back link that leads elsewhere",
       edit("data/slide6.js", (s) =>
         s.replace(

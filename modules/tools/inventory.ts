@@ -51,6 +51,8 @@ export interface ModuleRow {
   /** Id suffixes of slides 1 to 6, where chosen or fixed. */
   slideSuffixes?: readonly string[];
   lastSlide?: FixedLastSlide;
+  /** Numbers of the hidden overlay groups of slides 1 to 4, where they are fixed. */
+  hiddenGroups?: Readonly<Partial<Record<number, readonly number[]>>>;
 }
 
 export const MODULES: readonly ModuleRow[] = [
@@ -73,6 +75,7 @@ export const MODULES: readonly ModuleRow[] = [
     presentationId: "{5B1E2A47-9C3D-4F68-A2B1-7D4E9C0F3A21}",
     coreElement: "coreSpr_1201847",
     slideSuffixes: ["3c7e21", "41d9a0", "52b6f3", "6e0c48", "7a93d5", "8f15b2"],
+    hiddenGroups: { 1: [7, 18, 19, 20, 21, 22, 23, 24, 25] },
   },
   {
     module: 2,
@@ -275,6 +278,22 @@ export function allowedFontRules(row: ModuleRow, slide: number): FontRule[] {
   if (row.boldFamily) rules.push({ family: "fnt6", size: SMALL, lineHeight: 14 });
   if (row.module === 9 && slide === 1) rules.push({ family: "fnt6", size: LARGE, lineHeight: 16 });
   return rules;
+}
+
+/** Hidden overlay groups are numbered above the master layer's groups 3 to 6 unless a row fixes them. */
+export const FIRST_GROUP = 7;
+
+/** Number of the hidden overlay group of pair i (from 0) on slide k (1 to 4). */
+export function hiddenGroup(row: ModuleRow, slide: number, pair: number): number {
+  const fixed = row.hiddenGroups?.[slide];
+  if (!fixed) return FIRST_GROUP + pair;
+  const n = fixed[pair];
+  if (n === undefined) {
+    throw new Error(
+      `modules/tools/inventory.ts: Module ${row.module} slide ${slide} fixes ${fixed.length} hidden groups, not ${pair + 1}`,
+    );
+  }
+  return n;
 }
 
 /** File name of picture k: the six jpg indices, png otherwise. */

@@ -3,15 +3,14 @@
 // the contents page, then the slide layer), the slide data script that hands
 // the markup to the slide callback, and the slide style sheet.
 import type { ModuleRow } from "./inventory.ts";
-import { pictureFile } from "./inventory.ts";
+import { hiddenGroup, pictureFile } from "./inventory.ts";
 import { PAGE, type Box, type Pair, type SlideModel, type Span } from "./layout.ts";
 
 /** Where the contents page is, from the module page. */
 export const BACK_ADDRESS = "../kwdd0.html";
 export const BACK_LABEL = "返回【课文点读】目录";
 export const FRAME_ALT = "t01b7faa4fa3adb8f29.jpg";
-/** Hidden overlay groups and shapes are numbered above what the master layer uses. */
-export const FIRST_GROUP = 7;
+/** Hidden overlay shapes are numbered above the master layer's shape 1. */
 export const FIRST_SHAPE = 3;
 
 export interface SlideIds {
@@ -157,7 +156,7 @@ export function slideMarkup(model: SlideModel, ctx: SlideContext): string {
   for (const sp of model.spans) layer.push(span(sp, s, n));
   model.pairs.forEach((p, i) => {
     layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape));
-    layer.push(card(`spr${FIRST_GROUP + i}_${s}`, p, s, n));
+    layer.push(card(`spr${hiddenGroup(row, model.number, i)}_${s}`, p, s, n));
   });
   return (
     `<div id="spr0_${s}" ${at(0, 0, "width:453px;height:708px")}>` +
@@ -177,12 +176,12 @@ export function slideScript(index: number, markup: string, presentationId: strin
 
 const ORIGIN = "0.375px 0.375px";
 
-export function slideStyle(model: SlideModel, suffix: string): string {
+export function slideStyle(model: SlideModel, suffix: string, row: ModuleRow): string {
   const sel = (ids: string[]): string => ids.map((id) => `#${id}_${suffix}`).join(",");
   const rules = [`${sel(["spr1", "spr2"])}{clip:rect(0px,453px,708px,0px);}`];
   if (model.pairs.length) {
     const shapes = model.pairs.map((_, i) => `svg${FIRST_SHAPE + i}`);
-    const groups = model.pairs.map((_, i) => `spr${FIRST_GROUP + i}`);
+    const groups = model.pairs.map((_, i) => `spr${hiddenGroup(row, model.number, i)}`);
     rules.push(
       `${sel(shapes)}{display:none;-webkit-transform-origin:${ORIGIN};-moz-transform-origin:${ORIGIN};` +
         `-ms-transform-origin:${ORIGIN};-o-transform-origin:${ORIGIN};transform-origin:${ORIGIN};}`,

@@ -103,8 +103,8 @@ describe("Module 1 in the player", () => {
     await expect.poll(() => playing(page)).toEqual([`snd1_${row.suffix}`]);
     await expect.poll(() => shown(page, `spr7_${S1}`)).toBe(false);
     expect(await shown(page, `svg3_${S1}`)).toBe(false);
-    expect(await shown(page, `spr8_${S1}`)).toBe(true);
-    expect(await page.locator(`#spr8_${S1}`).innerText()).toContain("谢谢你，埃拉。");
+    expect(await shown(page, `spr18_${S1}`)).toBe(true);
+    expect(await page.locator(`#spr18_${S1}`).innerText()).toContain("谢谢你，埃拉。");
 
     // The speaker's face beside a sentence plays it too.
     const words = await page.locator(sentence(S1, "When did you")).boundingBox();

@@ -11,11 +11,17 @@ import { readModule, moduleFile, type CourseModule } from "../../tools/course/re
 import { WWW } from "../../tools/paths.ts";
 import * as draw from "./drawings.ts";
 import { FACES, subsetFaces } from "./fonts.ts";
-import { moduleRow, pictureFile, recordingOf, thumbnailFile, type ModuleRow } from "./inventory.ts";
+import {
+  hiddenGroup,
+  moduleRow,
+  pictureFile,
+  recordingOf,
+  thumbnailFile,
+  type ModuleRow,
+} from "./inventory.ts";
 import { PAGE, layoutModule, type SlideModel } from "./layout.ts";
 import {
   BACK_LABEL,
-  FIRST_GROUP,
   FIRST_SHAPE,
   slideMarkup,
   slideScript,
@@ -254,7 +260,7 @@ export async function planModule(
 
     const ids = { suffix, coreElement, presentationId };
     const markup = slideMarkup(model, { row, ids, pics, title });
-    const style = slideStyle(model, suffix);
+    const style = slideStyle(model, suffix, row);
     outputs.push(
       { file: `data/slide${n}.js`, kind: "text", text: slideScript(i, markup, presentationId) },
       { file: `data/slide${n}.css`, kind: "text", text: style },
@@ -286,7 +292,7 @@ export async function planModule(
           : {
               overlay: {
                 shape: `svg${FIRST_SHAPE + t.pair}_${suffix}`,
-                group: `spr${FIRST_GROUP + t.pair}_${suffix}`,
+                group: `spr${hiddenGroup(row, n, t.pair)}_${suffix}`,
               },
             }),
       };

@@ -26,15 +26,28 @@ export function keyNumber(event: KeyboardEvent): number {
   return event.keyCode || event.which;
 }
 
+// Set by the Enter key-down that moved the focus onto the button, until that
+// key comes up: the browser would let the same press activate the button, and
+// Enter is meant to move the focus only. An Enter on a button that already has
+// the focus keeps its ordinary default.
+let pressMovedFocus = false;
+
 document.addEventListener("keydown", (event) => {
-  if (keyNumber(event) === ENTER) document.getElementById("submit_btn")?.focus();
+  if (keyNumber(event) !== ENTER) return;
+  const button = document.getElementById("submit_btn");
+  if (!event.repeat) pressMovedFocus = !!button && document.activeElement !== button;
+  button?.focus();
 });
 
-// Once the focus is on the button, the browser would let the same Enter press
-// it; Enter is meant to move the focus only, so the press is withheld.
 document.addEventListener("keypress", (event) => {
   const target = event.target as Element | null;
-  if (keyNumber(event) === ENTER && target?.id === "submit_btn") event.preventDefault();
+  if (pressMovedFocus && keyNumber(event) === ENTER && target?.id === "submit_btn") {
+    event.preventDefault();
+  }
+});
+
+document.addEventListener("keyup", (event) => {
+  if (keyNumber(event) === ENTER) pressMovedFocus = false;
 });
 
 function bindEnterButton(): void {

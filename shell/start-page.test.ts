@@ -29,6 +29,43 @@ describe("start page", () => {
     expect(label).toBe("\u00a0".repeat(4) + "登" + "\u00a0".repeat(3) + "录" + "\u00a0".repeat(4));
   });
 
+  test("the lower box: hint, empty line, enter button, empty line, footer, all inside the frame", async () => {
+    const page = await openStart();
+    const { items, textSize, box, frame } = await page.$eval(".xiabk", (el) => {
+      const rect = (r: DOMRect) => ({ top: Math.round(r.top), bottom: Math.round(r.bottom) });
+      const items = [...el.childNodes].flatMap((node) => {
+        const text = (node.textContent ?? "").replace(/^[ \n]+|[ \n]+$/g, "");
+        if (node.nodeType === Node.TEXT_NODE && text) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [{ text, ...rect(range.getBoundingClientRect()) }];
+        }
+        return node instanceof HTMLButtonElement
+          ? [{ text: node.id, ...rect(node.getBoundingClientRect()) }]
+          : [];
+      });
+      const frame = el.closest(".main_box")!;
+      return {
+        items,
+        textSize: parseFloat(getComputedStyle(el).fontSize),
+        box: rect(el.getBoundingClientRect()),
+        frame: Math.round(frame.getBoundingClientRect().bottom - frame.clientTop),
+      };
+    });
+    expect(items.map((i) => i.text)).toEqual([
+      "\u00a0【点小图片，再登录】",
+      "submit_btn",
+      "Quorvane软件开发部",
+    ]);
+    const [hint, button, footer] = items;
+    // An empty line is at least a text size high.
+    expect(button!.top - hint!.bottom).toBeGreaterThanOrEqual(textSize);
+    expect(footer!.top - button!.bottom).toBeGreaterThanOrEqual(textSize);
+    expect(footer!.bottom).toBeLessThanOrEqual(box.bottom);
+    // Within a pixel: line heights of the text face are fractional.
+    expect(box.bottom).toBeLessThanOrEqual(frame + 1);
+  });
+
   test.each([
     ["kwdd", "html/kwdd0.html"],
     ["dcdd", "html/dcdd0.html"],
@@ -50,7 +87,10 @@ describe("start page", () => {
   test("Enter moves the focus to the enter button and the page stays", async () => {
     const page = await openStart();
     await page.tap("#optionsRadios3");
-    await page.keyboard.press("Enter");
+    // Held down: the repeats of the press that moved the focus press nothing either.
+    await page.keyboard.down("Enter");
+    await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("submit_btn");
     await page.waitForTimeout(300);
     expect(page.url()).toBe(phone.url("index.html"));
@@ -64,6 +104,9 @@ describe("start page", () => {
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("submit_btn");
     await page.keyboard.press("a");
     expect(page.url()).toBe(phone.url("index.html"));
+    // The key's own default is left alone: on the button that already has the
+    // focus, Enter presses it as it would any button.
+    await Promise.all([page.waitForURL("**/html/dctx0.html"), page.keyboard.press("Enter")]);
   });
 
   test("returning through a contents page's bar selects the first section again", async () => {

@@ -7,38 +7,89 @@ import { usePhone } from "../tools/test/browser.ts";
 const phone = usePhone();
 
 const MODULE_LIST_PAGES = [
-  [
-    "kwdd0",
-    "课文点读",
-    "电子书Tarvenic版（三起） 五年级上册",
-    (n: number) => `Module${n}/index.html`,
-  ],
-  ["dcdd0", "单词学习", "Tarvenic版（三起） 五年级上册", (n: number) => `dcdd${n}.html`],
-  ["dctx0", "单词听写", "Tarvenic版（三起） 五年级上册", (n: number) => `dctx${n}.html`],
+  ["kwdd0", (n: number) => `Module${n}/index.html`],
+  ["dcdd0", (n: number) => `dcdd${n}.html`],
+  ["dctx0", (n: number) => `dctx${n}.html`],
+] as const;
+
+const FRAMES = [
+  ["kwdd0", "课文点读", "电子书Tarvenic版（三起） 五年级上册", "m-music-list-wrap2"],
+  ["dcdd0", "单词学习", "Tarvenic版（三起） 五年级上册", "m-music-list-wrap"],
+  ["dctx0", "单词听写", "Tarvenic版（三起） 五年级上册", "m-music-list-wrap2"],
+  ["tbxl0", "单元同步训练", "电子书Tarvenic版（三起） 五年级上册", "m-music-list-wrap2"],
 ] as const;
 
 describe("contents pages", () => {
-  test.each(MODULE_LIST_PAGES)(
-    "%s lists the ten modules",
-    async (name, heading, edition, target) => {
+  test.each(FRAMES)(
+    "%s: settings, heading block, link box and bar in the shared frame",
+    async (name, heading, edition, boxClass) => {
       const page = await phone.newPage();
       await page.goto(phone.url(`html/${name}.html`));
-      expect(await page.textContent("h2")).toBe(heading);
-      const info = await page.$eval(".m-now-info", (el) => el.textContent ?? "");
-      expect(info.replace(/\s+/g, " ")).toContain(edition);
-      const links = await page.$$eval("a.classe", (els) =>
-        els.map((el) => [el.textContent, el.getAttribute("href")]),
-      );
-      expect(links).toEqual(
-        Array.from({ length: 10 }, (_, i) => [`Module ${i + 1}`, target(i + 1)]),
-      );
-      const between = await page.$eval(
-        ".book_box",
-        (el) => el.innerHTML.match(/<\/a>(.*?)<a/)?.[1],
-      );
-      expect(between).toBe("&nbsp;".repeat(3));
+      const frame = await page.evaluate(() => {
+        // Only the markup's own line breaks and indents: a non-breaking space is text.
+        const text = (n: Node | null | undefined) =>
+          (n?.textContent ?? "").replace(/^[ \n]+|[ \n]+$/g, "");
+        const h2 = document.querySelector(".m-now-info > h2");
+        const body = document.body;
+        return {
+          title: document.title,
+          viewport: document.querySelector("meta[name=viewport]")?.getAttribute("content"),
+          sheets: [...document.querySelectorAll("link")].map((l) => l.getAttribute("href")),
+          container: body.firstElementChild?.className,
+          blocks: [...(body.firstElementChild?.children ?? [])].map((el) => el.className),
+          head: [...document.querySelector(".m-music-play-wrap")!.children].map(
+            (el) => el.className,
+          ),
+          heading: text(h2),
+          edition: text(h2?.nextSibling),
+          bar: body.lastElementChild?.outerHTML,
+        };
+      });
+      expect(frame).toEqual({
+        title: "HTML5列表式音乐播放器Cadenzo",
+        viewport: "width=device-width, initial-scale=1, user-scalable=no",
+        sheets: [`../css/${name.slice(0, 4)}.css`],
+        container: "grid-music-container f-usn",
+        blocks: ["m-music-play-wrap", boxClass],
+        head: ["u-cover", "m-now-info"],
+        heading,
+        edition,
+        bar: '<div id="wx_nav" class="wx_nav"><a class="classf" href="../index.html">返回首页</a></div>',
+      });
     },
   );
+
+  test("dcdd0: the word-study note follows the edition line after an empty line", async () => {
+    const page = await phone.newPage();
+    await page.goto(phone.url("html/dcdd0.html"));
+    const { gap, textSize, note } = await page.$eval(".m-now-info", (el) => {
+      const edition = document.createRange();
+      edition.selectNodeContents(el.querySelector("h2")!.nextSibling!);
+      const label = el.querySelector("label")!;
+      return {
+        gap: label.getBoundingClientRect().top - edition.getBoundingClientRect().bottom,
+        textSize: parseFloat(getComputedStyle(label).fontSize),
+        note: label.textContent,
+      };
+    });
+    expect(note).toBe(
+      "本环节的单词学习，包括单词点读和单词连读两部分，进入模块后，根据需要任意选择。",
+    );
+    expect(gap).toBeGreaterThanOrEqual(textSize);
+  });
+
+  test.each(MODULE_LIST_PAGES)("%s lists the ten modules", async (name, target) => {
+    const page = await phone.newPage();
+    await page.goto(phone.url(`html/${name}.html`));
+    const links = await page.$$eval("a.classe", (els) =>
+      els.map((el) => [el.textContent, el.getAttribute("href")]),
+    );
+    expect(links).toEqual(Array.from({ length: 10 }, (_, i) => [`Module ${i + 1}`, target(i + 1)]));
+    const between = await page.$eval(".book_box", (el) =>
+      [...el.innerHTML.matchAll(/<\/a>(.*?)<a/g)].map((m) => m[1]),
+    );
+    expect(between).toEqual(Array(9).fill("&nbsp;".repeat(3)));
+  });
 
   test("tbxl0 has ten plain module labels and twenty unit links", async () => {
     const page = await phone.newPage();
@@ -47,12 +98,15 @@ describe("contents pages", () => {
       els.map((el) => el.textContent),
     );
     expect(labels).toEqual([...Array.from({ length: 9 }, (_, i) => `Module ${i + 1}`), "Module10"]);
-    const units = await page.$$eval("a.classe[href]", (els) =>
-      els.map((el) => el.getAttribute("href")),
+    const rows = await page.$eval(".book_box", (el) => el.innerHTML.replace(/\n\s*/g, ""));
+    const row = (label: string, m: number) => {
+      const mm = String(m).padStart(2, "0");
+      const unit = (u: number) => `<a class="classe" href="tbxl${mm}${u}.html">Unit ${u}</a>`;
+      return `<a class="classe">${label}</a>&nbsp;&nbsp;${unit(1)}&nbsp;&nbsp;${unit(2)}<div></div>`;
+    };
+    expect(rows).toBe(
+      labels.map((label, i) => row(label ?? "", i + 1)).join("") + "<div></div><br>",
     );
-    expect(units).toHaveLength(20);
-    expect(units.slice(0, 2)).toEqual(["tbxl011.html", "tbxl012.html"]);
-    expect(units.slice(-2)).toEqual(["tbxl101.html", "tbxl102.html"]);
     await page.tap("text=Module10");
     await page.waitForTimeout(200);
     expect(page.url()).toBe(phone.url("html/tbxl0.html"));
@@ -97,6 +151,50 @@ describe("contents pages", () => {
       );
     },
   );
+
+  test("dcdd0 lays the frame out at its fixed sizes", async () => {
+    const page = await phone.newPage();
+    await page.goto(phone.url("html/dcdd0.html"));
+    const boxes = await page.evaluate(() => {
+      const box = (selector: string) => {
+        const el = document.querySelector(selector)!;
+        const r = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const round = (n: number) => Math.round(n * 10) / 10;
+        return {
+          top: round(r.top),
+          left: round(r.left),
+          width: round(r.width),
+          height: round(r.height),
+          font: `${style.fontSize} ${style.fontWeight} ${style.lineHeight}`,
+        };
+      };
+      return {
+        container: box(".grid-music-container"),
+        heading: box(".m-music-play-wrap"),
+        cover: box(".u-cover"),
+        title: box(".m-now-info h2"),
+        list: box(".m-music-list-wrap"),
+        links: box(".book_box"),
+        entry: box(".classe"),
+        bar: box("#wx_nav"),
+        barLink: box(".classf"),
+      };
+    });
+    // The view is 390 x 844: the container's top is 26% of 844 less 158, its
+    // left half of 390 less 280.
+    expect(boxes).toMatchObject({
+      container: { top: 61.4, left: -85, width: 428, height: 844 },
+      heading: { top: 61.4, left: -85, width: 428, height: 170 },
+      cover: { top: 61.4, left: -85, width: 121, height: 1221 },
+      title: { left: 15, font: "24px 400 normal" },
+      list: { top: 231.4, left: 15, width: 306, height: 376 },
+      links: { left: 18, width: 275.4 },
+      entry: { font: "22px 400 6.6px" },
+      bar: { top: 805, left: 0, width: 390, height: 39 },
+      barLink: { font: "18px 400 27px" },
+    });
+  });
 
   test("contents pages load no script", () => {
     for (const name of ["kwdd0", "dcdd0", "dctx0", "tbxl0"]) {

@@ -2,8 +2,18 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, test } from "vitest";
 import { EXPECTED_LATER } from "./expected-later.ts";
-import { crawl, cssAddresses, htmlAddresses, listFiles, resolveInApp } from "./links.ts";
+import {
+  crawl,
+  cssAddresses,
+  htmlAddresses,
+  listFiles,
+  resolveInApp,
+  scriptAddresses,
+  type Reference,
+} from "./links.ts";
 import { WWW } from "./paths.ts";
+
+const where = (r: Reference) => `${r.from}${r.via ? ` (via ${r.via})` : ""}: ${r.address}`;
 
 describe("link checker", () => {
   test("finds the addresses pages fetch or open", () => {
@@ -19,6 +29,10 @@ describe("link checker", () => {
       "f.jpg",
       "g.png",
     ]);
+    expect(
+      scriptAddresses(`"use strict";var musicList=[{title:"came",src:"../music/w0101.mp3"}];
+        load('data/img0.png', "a.min.js"); var t = "text/html", v = "1.0", u = "x.html" + q;`),
+    ).toEqual(["../music/w0101.mp3", "data/img0.png", "a.min.js", "x.html"]);
     expect(cssAddresses(`@import "h.css"; .y { background: url( "../i.jpg" ) }`)).toEqual([
       "h.css",
       "../i.jpg",
@@ -31,6 +45,7 @@ describe("link checker", () => {
     ["index.html", "../outside.html", null],
     ["index.html", "https://example.org/x.js", null],
     ["index.html", "//cdn.example.org/x.js", null],
+    ["index.html", "/sdcard/x.mp3", null],
   ])("resolves %s -> %s", (from, address, expected) => {
     expect(resolveInApp(from, address)).toBe(expected);
   });
@@ -40,8 +55,8 @@ describe("link checker", () => {
     const unexpected = missing.filter(
       (r) => !EXPECTED_LATER.has(resolveInApp(r.from, r.address) ?? ""),
     );
-    expect(unexpected.map((r) => `${r.from}: ${r.address}`)).toEqual([]);
-    expect(outside.map((r) => `${r.from}: ${r.address}`)).toEqual([]);
+    expect(unexpected.map(where)).toEqual([]);
+    expect(outside.map(where)).toEqual([]);
   });
 
   test("expected-later entries are still missing (empty the list as pages land)", () => {

@@ -9,10 +9,12 @@ type Node = DefaultTreeAdapterMap["node"];
 type Element = DefaultTreeAdapterMap["element"];
 
 export interface Reference {
-  /** File that holds the address, relative to www/. */
+  /** Page or file the address is resolved against, relative to www/. */
   from: string;
   /** The address as written. */
   address: string;
+  /** The script that holds the address, when a page loads it from there. */
+  via?: string;
 }
 
 export interface CrawlResult {
@@ -45,6 +47,19 @@ export function cssAddresses(css: string): string[] {
   const found: string[] = [];
   for (const m of css.matchAll(CSS_URL)) found.push((m[2] ?? m[4] ?? "").trim());
   return found;
+}
+
+/**
+ * Quoted relative file addresses in a script, such as a word list's
+ * recordings. The web view resolves what a script loads or plays against the
+ * page that runs it; a script that works out its own folder (as the
+ * presentation kit's support check does) names files beside itself.
+ */
+const SCRIPT_ADDRESS =
+  /(["'])((?:\.{1,2}\/)*[\w-][\w.-]*(?:\/[\w.-]+)*\.(?:mp3|m4a|ogg|wav|jpe?g|png|gif|svg|webp|woff2?|html|css|js))\1/g;
+
+export function scriptAddresses(js: string): string[] {
+  return [...js.matchAll(SCRIPT_ADDRESS)].map((m) => m[2] ?? "");
 }
 
 function walk(node: Node, visit: (el: Element) => void): void {
@@ -80,7 +95,8 @@ function isNonFile(address: string): boolean {
 
 /** Resolves an address written in `from` to a path relative to www/, or null when it leaves the app. */
 export function resolveInApp(from: string, address: string): string | null {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith("//")) return null;
+  // Another scheme or host, or the root of the device's file system.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith("/")) return null;
   const clean = address.split(/[?#]/)[0] ?? "";
   const target = path.posix.normalize(path.posix.join(path.posix.dirname(from), decodeURI(clean)));
   if (target.startsWith("../") || target === "..") return null;
@@ -111,21 +127,37 @@ export function crawl(start = "index.html"): CrawlResult {
   const reached = new Set<string>();
   const missing: Reference[] = [];
   const outside: Reference[] = [];
+  const fileIn = (target: string | null): target is string => {
+    const full = target === null ? "" : path.join(WWW, target);
+    return target !== null && existsSync(full) && statSync(full).isFile();
+  };
+  // Checks one address; gives back the file it names when that is in the app.
+  const follow = (ref: Reference): string | null => {
+    if (isNonFile(ref.address)) return null;
+    const target = resolveInApp(ref.from, ref.address);
+    if (target === null) {
+      outside.push(ref);
+      return null;
+    }
+    if (fileIn(target)) return target;
+    const besideScript = ref.via ? resolveInApp(ref.via, ref.address) : null;
+    if (fileIn(besideScript)) return besideScript;
+    missing.push(ref);
+    return null;
+  };
   while (queue.length > 0) {
     const file = queue.shift()!;
     if (reached.has(file)) continue;
     reached.add(file);
     for (const address of addressesIn(file)) {
-      if (isNonFile(address)) continue;
-      const target = resolveInApp(file, address);
-      if (target === null) {
-        outside.push({ from: file, address });
-        continue;
-      }
-      const full = path.join(WWW, target);
-      if (!existsSync(full) || !statSync(full).isFile()) {
-        missing.push({ from: file, address });
-        continue;
+      const target = follow({ from: file, address });
+      if (target === null) continue;
+      if (file.endsWith(".html") && target.endsWith(".js")) {
+        const js = readFileSync(path.join(WWW, target), "utf8");
+        for (const inScript of scriptAddresses(js)) {
+          const found = follow({ from: file, address: inScript, via: target });
+          if (found !== null && !reached.has(found)) queue.push(found);
+        }
       }
       if (!reached.has(target)) queue.push(target);
     }

@@ -26,7 +26,13 @@ export type Manifest = z.infer<typeof ManifestSchema>;
 
 export function readManifest(wwwDir: string): Manifest {
   const file = path.join(wwwDir, "manifest.json");
-  const parsed = ManifestSchema.safeParse(JSON.parse(readFileSync(file, "utf8")));
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(file, "utf8"));
+  } catch (cause) {
+    throw new Error(`${file}: not readable as JSON: ${(cause as Error).message}`, { cause });
+  }
+  const parsed = ManifestSchema.safeParse(json);
   if (!parsed.success) {
     throw new Error(`${file}: not a valid manifest: ${z.prettifyError(parsed.error)}`);
   }

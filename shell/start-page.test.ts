@@ -17,10 +17,32 @@ describe("start page", () => {
     const page = await openStart();
     expect(await page.title()).toBe("Quillmere软件");
     expect(await checkedRadio(page)).toBe("optionsRadios1");
-    const marks = await page.$$eval(".tu_box label.radio", (els) =>
-      els.map((el) => el.textContent?.trim()),
+    const head = await page.$$eval("head > *", (els) =>
+      els.map((el) => el.outerHTML.replace(/ rel="stylesheet"/, "")),
     );
-    expect(marks).toEqual(["①", "②", "③", "④"]);
+    expect(head).toEqual([
+      '<meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+      "<title>Quillmere软件</title>",
+      '<link href="css/login.css">',
+      '<script src="js/login.js"></script>',
+    ]);
+    const items = await page.$$eval(".book_box > .tu_box > label.radio", (els) =>
+      els.map((el) => {
+        const [img, input] = [el.querySelector("img"), el.querySelector("input")];
+        const mark = el.textContent?.trim();
+        const [pic, radio] = [img!.getBoundingClientRect(), input!.getBoundingClientRect()];
+        const size = (r: DOMRect) => `${Math.round(r.width)}x${Math.round(r.height)}`;
+        const below = radio.top >= pic.bottom ? "below" : "beside";
+        return `${img?.getAttribute("src")} ${size(pic)}, ${below} ${input?.name}/${input?.id}/${input?.value} ${size(radio)} ${mark}`;
+      }),
+    );
+    expect(items).toEqual([
+      "images/kwdd.jpg 65x90, below optionsRadios/optionsRadios1/option1 12x12 ①",
+      "images/dcdd.jpg 65x90, below optionsRadios/optionsRadios2/option2 12x12 ②",
+      "images/dctx.jpg 65x90, below optionsRadios/optionsRadios3/option3 12x12 ③",
+      "images/tbxl.jpg 65x90, below optionsRadios/optionsRadios4/option4 12x12 ④",
+    ]);
     const tops = await page.$$eval(".tu_box img", (els) =>
       els.map((el) => Math.round(el.getBoundingClientRect().top)),
     );

@@ -19,7 +19,8 @@ describe("link checker", () => {
   test("finds the addresses pages fetch or open", () => {
     const html = `<link href="a.css"><script src="b.js"></script><img src="c.png">
       <a href="d.html">d</a><a class="label">no target</a><audio><source src="e.mp3"></audio>
-      <div style="background:url('f.jpg')"></div><style>.x{background:url(g.png)}</style>`;
+      <div style="background:url('f.jpg')"></div><style>.x{background:url(g.png)}</style>
+      <script>new Audio("h.mp3");</script>`;
     expect(htmlAddresses(html)).toEqual([
       "a.css",
       "b.js",
@@ -28,6 +29,7 @@ describe("link checker", () => {
       "e.mp3",
       "f.jpg",
       "g.png",
+      "h.mp3",
     ]);
     expect(
       scriptAddresses(`"use strict";var musicList=[{title:"came",src:"../music/w0101.mp3"}];

@@ -80,6 +80,10 @@ export function htmlAddresses(html: string): string[] {
       for (const child of el.childNodes)
         if ("value" in child) found.push(...cssAddresses(child.value));
     }
+    if (el.tagName === "script" && !el.attrs.some((a) => a.name === "src")) {
+      for (const child of el.childNodes)
+        if ("value" in child) found.push(...scriptAddresses(child.value));
+    }
   });
   return found;
 }

@@ -16,10 +16,16 @@ export class FakeAudio extends EventTarget {
   playResult: () => Promise<void> = () => Promise.resolve();
 
   readonly load = vi.fn();
-  readonly play = vi.fn(() => {
+  /**
+   * Play requests so far. Not a vi.fn: a spy handles the promises it
+   * returns, which would hide a refusal that the player leaves unhandled.
+   */
+  plays = 0;
+  play(): Promise<void> {
+    this.plays++;
     this.paused = false;
     return this.playResult();
-  });
+  }
   readonly pause = vi.fn(() => {
     this.paused = true;
   });

@@ -154,7 +154,7 @@ describe("start-up", () => {
     expect(el(".ctrl-play").title).toBe("播放");
     audio.playResult = () => Promise.resolve();
     el(".ctrl-play").click();
-    expect(audio.play).toHaveBeenCalledTimes(2);
+    expect(audio.plays).toBe(2);
     expect(el(".ctrl-play").title).toBe("暂停");
   });
 
@@ -387,6 +387,26 @@ describe("time and bars", () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(el(".buffer-process").style.width).toBe("0px");
     expect(el(".current-process").style.width).toBe("0px");
+  });
+
+  test("a tick before anything is buffered leaves the bar empty and polls on", () => {
+    const { audio, el } = start();
+    audio.duration = 10;
+    audio.fire("canplay");
+    vi.advanceTimersByTime(3000);
+    expect(el(".buffer-process").style.width).toBe("0px");
+    audio.bufferedEnds = [10];
+    vi.advanceTimersByTime(1000);
+    expect(el(".buffer-process").style.width).toBe("160px");
+  });
+
+  test("a selection takes back the canplay handler of the one before", () => {
+    const { audio, player } = start();
+    player.resetPlayer(1);
+    player.resetPlayer(1);
+    const setBuffer = vi.spyOn(player, "setBuffer");
+    audio.fire("canplay");
+    expect(setBuffer).toHaveBeenCalledTimes(1);
   });
 
   test("timeupdate writes the time and the played bar only once the duration is known", () => {

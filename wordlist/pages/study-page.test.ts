@@ -75,6 +75,22 @@ async function waitForLog(page: Page, prefix: string, count = 1): Promise<void> 
   );
 }
 
+/** A finger drawn up or down the screen from (x, y0) to (x, y1), as the touch screen reports it. */
+async function swipe(page: Page, x: number, y0: number, y1: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", y0);
+  const step = y1 < y0 ? -10 : 10;
+  for (let y = y0 + step; step < 0 ? y >= y1 : y <= y1; y += step) {
+    await touch("touchMove", y);
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd");
+  await page.waitForTimeout(300);
+  await cdp.detach();
+}
+
 describe("word-study page", () => {
   test.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
     "dcdd%i starts paused on its first word with every row drawn",
@@ -193,17 +209,21 @@ describe("word-study page", () => {
 
   test("the list box scrolls under a finger and the page does not", async () => {
     const { page } = await openStudy(5);
-    const box = (await page.$(".m-music-list-wrap"))!;
-    const at = (await box.boundingBox())!;
-    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    const at = (await (await page.$(".m-music-list-wrap"))!.boundingBox())!;
+    // up the list box, then up and across the page beside and below it
+    await swipe(page, at.x + at.width / 2, at.y + at.height - 30, at.y + 60);
+    await swipe(page, 370, 700, 300);
+    await swipe(page, 200, 790, 500);
     const after = await page.evaluate(() => ({
       box: document.querySelector(".m-music-list-wrap")!.scrollTop,
-      page: window.scrollY + document.scrollingElement!.scrollTop,
+      page: [window.scrollX, window.scrollY],
+      current: [...document.querySelectorAll(".m-music-list-wrap li")].findIndex((li) =>
+        li.classList.contains("current"),
+      ),
     }));
-    expect(after.box).toBeGreaterThan(0);
-    expect(after.page).toBe(0);
+    // a swipe is no tap: the first word stays selected
+    expect(after).toMatchObject({ page: [0, 0], current: 0 });
+    expect(after.box).toBeGreaterThan(200);
     // ten whole rows fit; the eleventh is below the box's edge
     const rowsInView = await page.$eval(".m-music-list-wrap", (el) => el.clientHeight / 35);
     expect(Math.floor(rowsInView)).toBe(10);

@@ -179,6 +179,33 @@ describe("word-study page", () => {
     expect(marked).toEqual(["u-play-btn mode mode-list current"]);
   });
 
+  test("the controls keep their sizes and exactly the gaps between them", async () => {
+    const { page } = await openStudy(1);
+    const boxes = await page.$$eval(".u-process, .u-time, .m-play-controls .u-play-btn", (els) =>
+      els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const [track, time, ...buttons] = boxes;
+    const gaps = buttons.slice(1).map((b, i) => b.left - buttons[i]!.right);
+    expect({
+      track: [track!.width, track!.height],
+      timeGap: time!.left - track!.right,
+      sizes: buttons.map((b) => [b.width, b.height]),
+      gaps,
+    }).toEqual({
+      track: [160, 4],
+      timeGap: 10,
+      sizes: [
+        [30, 30],
+        [30, 30],
+        [30, 30],
+        [20, 18],
+        [20, 18],
+        [20, 18],
+      ],
+      gaps: [15, 15, 15 + 65, 10, 10],
+    });
+  });
+
   test("each button shows its icon from the sprite, and the pressed look 36 px lower", async () => {
     const { page } = await openStudy(1);
     const position = (selector: string) =>

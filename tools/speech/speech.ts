@@ -44,7 +44,7 @@ export function speakable(text: string): string {
   return text
     .replace(/[\u2018\u2019]/g, "'")
     .replace(/[\u201c\u201d]/g, '"')
-    .replace(/(\p{L})-(\p{L})/gu, "$1 $2")
+    .replace(/(?<=\p{L})-(?=\p{L})/gu, " ")
     .replace(/\s+/g, " ")
     .trim();
 }

@@ -5,7 +5,7 @@ import { describe, expect, test } from "vitest";
 import { readCourse } from "../../tools/course/read.ts";
 import { WWW } from "../../tools/paths.ts";
 import { MODULE_NUMBERS } from "./generated.ts";
-import { readRecord, wordRecordings } from "./recordings.ts";
+import { readRecord, spokenForm, wordRecordings } from "./recordings.ts";
 import { loadShippedList } from "./shipped-lists.ts";
 
 const lists = MODULE_NUMBERS.map((m) => [m, loadShippedList(m)] as const);
@@ -33,13 +33,16 @@ describe("word lists and recordings", () => {
     expect((list.calls[0] as { musicList: unknown }).musicList).toBe(list.musicList);
   });
 
-  test("every recording was made from its entry's title as it stands", () => {
+  test("every recording was made from its entry's title as it stands, in the form the tool speaks", () => {
     const record = readRecord();
     const stale = wordRecordings(readCourse())
-      .filter((rec) => record[rec.name]?.title !== rec.title)
+      .filter((rec) => {
+        const made = record[rec.name];
+        return made?.title !== rec.title || made.spoken !== spokenForm(rec.title);
+      })
       .map(
         (rec) =>
-          `${rec.file}: made from ${JSON.stringify(record[rec.name]?.title)}, title is ${JSON.stringify(rec.title)}`,
+          `${rec.file}: made from ${JSON.stringify(record[rec.name])}, title is ${JSON.stringify(rec.title)}, spoken as ${JSON.stringify(spokenForm(rec.title))}`,
       );
     expect(stale, "run npx tsx wordlist/tools/record-words.ts").toEqual([]);
   });

@@ -37,6 +37,7 @@ export const CLASSES = {
   number: "topic_no",
   stem: "topic_stem",
   blank: "blank",
+  letterGap: "blank_letters",
   choice: "choice",
   letter: "choice_letter",
   verdict: "verdict",

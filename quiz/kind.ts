@@ -24,17 +24,19 @@ export function noteOf(stem: string): string | null {
   return m ? (m[1] ?? m[2] ?? "") : null;
 }
 
+/** Whether the run of underscores at `index` stands for letters of a word: it touches a letter, or follows an apostrophe. */
+export function isLetterGap(stem: string, index: number, length: number): boolean {
+  const before = stem[index - 1] ?? "";
+  const after = stem[index + length] ?? "";
+  return ASCII_LETTER.test(before) || ASCII_LETTER.test(after) || APOSTROPHES.has(before);
+}
+
 export function kindOf(stem: string, options: readonly string[]): Kind {
   const note = noteOf(stem);
   if (note !== null && note.startsWith("改")) return "transform by instruction";
   if (note !== null && REPLIES.has(note)) return "reply by instruction";
   const run = /_+/.exec(stem);
-  if (run) {
-    const before = stem[run.index - 1] ?? "";
-    const after = stem[run.index + run[0].length] ?? "";
-    const touchesWord = ASCII_LETTER.test(before) || ASCII_LETTER.test(after);
-    return touchesWord || APOSTROPHES.has(before) ? "letter gap" : "word blank";
-  }
+  if (run) return isLetterGap(stem, run.index, run[0].length) ? "letter gap" : "word blank";
   if (options.some((o) => CHINESE.test(o))) return "English to Chinese";
   if (CHINESE.test(stem)) return "Chinese to English";
   return "number words";

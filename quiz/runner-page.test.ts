@@ -107,6 +107,63 @@ describe("quiz runner", () => {
     expect(await page.textContent("#answer_last")).toBe("答对 2 题，共 5 题，得 40 分");
   });
 
+  // A blank is spaced from its neighbours as the stem is: a word space where the
+  // stem has a blank, close where it touches a letter or an apostrophe. Missing
+  // letters take about the room of the letters, so the word still reads as one.
+  test.each([
+    "We came back yest_rday.",
+    "It was a fu__y day!",
+    "We\u2019__ taking Rusty to the park.",
+    "When did you ____ back to London?",
+    "__\u2019s your name?",
+  ])("the blank of %j is spaced as the stem is", async (stem) => {
+    const page = await open();
+    await page.evaluate((text) => {
+      const w = window as unknown as { get_topic: (l: unknown, c: string) => void };
+      const options = [
+        ["a", "yes"],
+        ["b", "no"],
+        ["c", "no"],
+      ];
+      w.get_topic([[text, options]], "1");
+    }, stem);
+    // The blank's width, the width of as many m's in the stem's face, and the space
+    // between the blank's line and the characters drawn either side of it, in px.
+    const [width, letters, gaps] = await page.$eval("#topic_all .blank", (blank) => {
+      const line = blank.getBoundingClientRect();
+      const char = (node: Node | null, at: "first" | "last") => {
+        const text = node?.textContent ?? "";
+        if (!node || text.trim() === "") return null;
+        const range = document.createRange();
+        const i = at === "last" ? text.trimEnd().length - 1 : text.length - text.trimStart().length;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect();
+      };
+      const before = char(blank.previousSibling, "last");
+      const after = char(blank.nextSibling, "first");
+      const ms = document.createElement("span");
+      ms.textContent = "m".repeat(blank.textContent!.length);
+      blank.parentNode!.appendChild(ms);
+      const mWidth = ms.getBoundingClientRect().width;
+      ms.remove();
+      return [
+        line.width,
+        mWidth,
+        [before ? line.left - before.right : null, after ? after.left - line.right : null],
+      ] as const;
+    });
+    const run = /_+/.exec(stem)!;
+    const sides = [stem[run.index - 1] ?? "", stem[run.index + run[0].length] ?? ""];
+    if (sides.some((c) => /[A-Za-z]/.test(c))) expect(width).toBeLessThanOrEqual(letters);
+    const spaced = sides.map((c) => c === " ");
+    gaps.forEach((gap, side) => {
+      if (gap === null) return;
+      if (spaced[side]) expect(gap, `side ${side}`).toBeGreaterThanOrEqual(4);
+      else expect(gap, `side ${side}`).toBeLessThanOrEqual(3);
+    });
+  });
+
   test("a press before any deal asks for questions first", async () => {
     const page = await open();
     await page.tap("#check_answer");

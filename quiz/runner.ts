@@ -4,6 +4,7 @@
 // writes markup into the page.
 import { CLASSES, IDS, OPTION_LETTERS, TEXTS } from "./dom.ts";
 import { pick, questionCount, rightOption, shuffled, type QuestionRecord } from "./deal.ts";
+import { isLetterGap } from "./kind.ts";
 
 interface DealtQuestion {
   element: HTMLElement;
@@ -41,7 +42,11 @@ function stemElement(number: number, stem: string): HTMLElement {
     return p;
   }
   p.appendChild(document.createTextNode(stem.slice(0, run.index)));
-  p.appendChild(el("span", CLASSES.blank, run[0]));
+  // Letters missing from a word sit close to the rest of it, so the word still reads as one.
+  const blankClass = isLetterGap(stem, run.index, run[0].length)
+    ? `${CLASSES.blank} ${CLASSES.letterGap}`
+    : CLASSES.blank;
+  p.appendChild(el("span", blankClass, run[0]));
   p.appendChild(document.createTextNode(stem.slice(run.index + run[0].length)));
   return p;
 }

@@ -285,7 +285,12 @@ describe("moving between slides", () => {
   test("the slide list shows the six thumbnails, marks the slide shown and opens the one chosen", async () => {
     const page = await openModule();
     expect(await page.$$(".pp-item")).toHaveLength(0);
+    const face = () =>
+      page.$eval('[data-pp="slideList"]', (b) => getComputedStyle(b).backgroundColor);
+    const shut = await face();
     await page.tap('[data-pp="slideList"]');
+    // While the list is open its button is lit, as a chosen drawing tool is.
+    expect(await face()).not.toBe(shut);
     const items = await page.$$eval(".pp-item", (els) =>
       els.map((el) => [
         el.querySelector("img")?.getAttribute("src"),
@@ -299,6 +304,7 @@ describe("moving between slides", () => {
     await page.tap('.pp-item[data-slide="3"]');
     await waitForSlide(page, "a1b2f");
     expect(await page.$eval(".pp-list", (el) => (el as HTMLElement).hidden)).toBe(true);
+    expect(await face()).toBe(shut);
   });
 });
 

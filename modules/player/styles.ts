@@ -27,7 +27,7 @@ html,body{height:100%;margin:0;overflow:hidden}
 #playerView .pp-title{flex:1;padding:0 8px;font-size:14px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .pp-ui button{min-width:48px;min-height:48px;margin:0 2px;padding:2px 4px;border:0;border-radius:8px;background:transparent;color:inherit;font:inherit;font-size:11px;display:flex;flex-direction:column;align-items:center;justify-content:center;cursor:pointer;-webkit-tap-highlight-color:transparent}
 .pp-ui button svg{width:24px;height:24px;fill:none;stroke:currentColor;stroke-width:2;stroke-linecap:round;stroke-linejoin:round}
-.pp-ui button[aria-pressed=true]{background:var(--pp-accent);color:var(--pp-on-accent)}
+.pp-ui button[aria-pressed=true],.pp-ui button[aria-expanded=true]{background:var(--pp-accent);color:var(--pp-on-accent)}
 .pp-ui button:disabled{opacity:.35;cursor:url(data/lock.cur),not-allowed}
 .pp-ui [hidden]{display:none!important}
 .pp-list{left:0;right:0;top:${BAR}px;bottom:${BAR}px;overflow-y:auto;background:rgba(20,26,36,.92);display:flex;flex-wrap:wrap;align-content:flex-start;justify-content:center;padding:8px 0}

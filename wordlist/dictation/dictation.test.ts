@@ -325,6 +325,16 @@ describe("the check", () => {
     expect(await shown(page)).toMatchObject({ right: "-3", wrong: "2", rate: "0%" });
   });
 
+  test.each([
+    ["a right answer", 1],
+    ["a wrong answer", 0],
+  ])("after %s the entry field keeps the focus for the next word", async (_, rightIndex) => {
+    const page = await open(1);
+    const list = await titles(page);
+    await answer(page, rightIndex === 1 ? list[1]! : "xyz");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("testId");
+  });
+
   test("Enter in the entry field checks nothing", async () => {
     const page = await open(1);
     const list = await titles(page);

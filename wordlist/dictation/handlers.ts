@@ -37,6 +37,9 @@ export function button99Click(): void {
   const entry = field(DICTATION_IDS.entry);
   const typed = entry.value;
   entry.value = "";
+  // Back to the entry, so a phone keeps its keyboard up for the next word
+  // instead of making the pupil tap the field again after every answer.
+  entry.focus();
   if (typed === "") return;
   let right: number;
   let wrong: number;

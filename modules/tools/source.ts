@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { z } from "zod";
+import { moduleFile } from "../../tools/course/read.ts";
 import { ROOT } from "../../tools/paths.ts";
 
 export const SOURCE_DIR = "content/modules";
@@ -105,7 +106,7 @@ export type TextSlideSource = z.infer<typeof TextSlideSchema>;
 export type ModuleSource = z.infer<typeof ModuleSourceSchema>;
 
 export function sourceFile(module: number, dir: string = SOURCE_DIR): string {
-  return path.resolve(ROOT, dir, `module${String(module).padStart(2, "0")}.json`);
+  return moduleFile(module, dir);
 }
 
 export function readSource(file: string): ModuleSource {

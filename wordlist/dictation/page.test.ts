@@ -7,7 +7,7 @@ import { MODULES, dictationPage, dictationPageFile } from "./page.ts";
 describe("dictation pages", () => {
   test.each(MODULES)("www/html/dctx%d.html is the template's page", (m) => {
     const file = path.join(WWW, "html", dictationPageFile(m));
-    // Out of date: rerun `npx tsx wordlist/dictation/write-pages.ts`.
+    // Out of date: rerun `npx tsx wordlist/tools/generate.ts`.
     expect(readFileSync(file, "utf8")).toBe(dictationPage(m));
   });
 });

@@ -1,5 +1,6 @@
 // The ten dictation pages come from this one template; they differ only in
 // the module number of the heading and of the word-list script.
+import { MODULES } from "../../tools/course/read.ts";
 import { wordPage } from "../pages/word-page.ts";
 import { DICTATION_IDS } from "./handlers.ts";
 
@@ -9,7 +10,7 @@ const PAIR_GAP = ` ${NBSP.repeat(3)} `;
 /** Both buttons' labels are padded with four no-break spaces on each side. */
 const padded = (label: string) => `${NBSP.repeat(4)}${label}${NBSP.repeat(4)}`;
 
-export const MODULES = Array.from({ length: 10 }, (_, i) => i + 1);
+export { MODULES };
 
 /** File name of module m's dictation page inside www/html/. */
 export const dictationPageFile = (m: number) => `dctx${m}.html`;

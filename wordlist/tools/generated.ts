@@ -1,11 +1,11 @@
 // Every file of the word pages that a tool writes and the repository keeps:
-// the ten word-study pages and the ten word-list scripts. One list serves the
-// writer and the freshness test, so they cannot drift apart.
-import { readCourse } from "../../tools/course/read.ts";
+// the ten word-study pages, the ten dictation pages and the ten word-list
+// scripts. One list serves the writer and the freshness tests, so they cannot
+// drift apart.
+import { MODULES, readCourse } from "../../tools/course/read.ts";
+import { dictationPage, dictationPageFile } from "../dictation/page.ts";
 import { studyPage, studyPagePath } from "../pages/study-page.ts";
 import { wordListPath, wordListScript } from "./word-lists.ts";
-
-export const MODULE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 export interface GeneratedFile {
   /** Path inside www/. */
@@ -14,7 +14,11 @@ export interface GeneratedFile {
 }
 
 export function studyPages(): GeneratedFile[] {
-  return MODULE_NUMBERS.map((m) => ({ path: studyPagePath(m), content: studyPage(m) }));
+  return MODULES.map((m) => ({ path: studyPagePath(m), content: studyPage(m) }));
+}
+
+export function dictationPages(): GeneratedFile[] {
+  return MODULES.map((m) => ({ path: `html/${dictationPageFile(m)}`, content: dictationPage(m) }));
 }
 
 export function wordListScripts(): GeneratedFile[] {

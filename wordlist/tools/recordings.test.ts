@@ -4,11 +4,11 @@ import { parseFile } from "music-metadata";
 import { describe, expect, test } from "vitest";
 import { readCourse } from "../../tools/course/read.ts";
 import { WWW } from "../../tools/paths.ts";
-import { MODULE_NUMBERS } from "./generated.ts";
+import { MODULES } from "../../tools/course/read.ts";
 import { readRecord, spokenForm, wordRecordings } from "./recordings.ts";
 import { loadShippedList } from "./shipped-lists.ts";
 
-const lists = MODULE_NUMBERS.map((m) => [m, loadShippedList(m)] as const);
+const lists = MODULES.map((m) => [m, loadShippedList(m)] as const);
 const shippedSources = lists.flatMap(([, list]) => list.musicList.map((e) => e.src));
 const musicFiles = readdirSync(path.join(WWW, "music")).sort();
 

@@ -6,7 +6,7 @@ var musicList = [
   { title: "back", singer: "回来，返回", src: "../music/w0103.mp3" },
   { title: "yesterday", singer: "昨天", src: "../music/w0104.mp3" },
   { title: "again", singer: "又，再", src: "../music/w0105.mp3" },
-  { title: "along", singer: "向前", src: "../music/w0106.mp3" },
+  { title: "along", singer: "一起，随同", src: "../music/w0106.mp3" },
   { title: "come along", singer: "一起来，跟着来", src: "../music/w0107.mp3" },
   { title: "wait", singer: "等，等待", src: "../music/w0108.mp3" },
   { title: "hurry", singer: "赶快，匆忙", src: "../music/w0109.mp3" },
@@ -18,6 +18,6 @@ var musicList = [
   { title: "bought", singer: "买（过去式）", src: "../music/w0115.mp3" },
   { title: "ice cream", singer: "冰激凌", src: "../music/w0116.mp3" },
   { title: "ran", singer: "跑（过去式）", src: "../music/w0117.mp3" },
-  { title: "dropped", singer: "掉下，落下（过去式）", src: "../music/w0118.mp3" },
+  { title: "dropped", singer: "使掉落，落下（过去式）", src: "../music/w0118.mp3" },
 ];
 Cadenzo({ musicList: musicList });

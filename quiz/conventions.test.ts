@@ -3,9 +3,10 @@ import { parseBank } from "./bank.ts";
 import type { BankPlan } from "./banks.ts";
 import { checkBank } from "./check.ts";
 import { hintKind, numberOf } from "./conventions.ts";
+import { bankText, type FixtureQuestion } from "./fixture.ts";
 
 // One good question of every kind and of each special form, in the plain style.
-const QUESTIONS: [stem: string, options: [string, string, string]][] = [
+const QUESTIONS: FixtureQuestion[] = [
   ["His family lives ____（附近） us now.", ["near", "next", "far"]],
   ["I ____ like it.（否定句）", ["don’t", "doesn’t", "not"]],
   ["I need to get my c__t.", ["oa", "ao", "ou"]],
@@ -20,14 +21,6 @@ const QUESTIONS: [stem: string, options: [string, string, string]][] = [
   ["Did you go?（肯定回答）", ["Yes, I did.", "Yes, I do.", "No, I didn’t."]],
   ["eleven, twelve, thirteen", ["11,12,13", "12,13,14", "11,12,14"]],
 ];
-
-const bankText = (questions: typeof QUESTIONS) =>
-  `var arr_topic = [\n${questions
-    .map(
-      ([stem, options]) =>
-        `[\n"${stem}",\n[\n${options.map((o, i) => `["${o}","${i === 0 ? "yes" : "no"}"],\n`).join("")}]\n]`,
-    )
-    .join(",")}\n];\n`;
 
 const GOOD = bankText(QUESTIONS);
 
@@ -56,7 +49,7 @@ const check = (source: string) => checkBank(parseBank(source, "js/topic099.js"),
 
 /** The good bank with one text of question `n` (1-based) changed. */
 function broken(n: number, from: string, to: string): string {
-  const questions = QUESTIONS.map(([stem, options]) => [stem, [...options]]) as typeof QUESTIONS;
+  const questions = QUESTIONS.map(([stem, options]): FixtureQuestion => [stem, [...options]]);
   const q = questions[n - 1]!;
   if (q[0].includes(from)) q[0] = q[0].replace(from, to);
   else {

@@ -3,8 +3,15 @@
 // answer, and scores them. Bank texts are always set as text: a bank never
 // writes markup into the page.
 import { CLASSES, IDS, OPTION_LETTERS, TEXTS } from "./dom.ts";
-import { pick, questionCount, rightOption, shuffled, type QuestionRecord } from "./deal.ts";
+import {
+  dealPositions,
+  questionCount,
+  rightOption,
+  shuffled,
+  type QuestionRecord,
+} from "./deal.ts";
 import { isLetterGap } from "./kind.ts";
+import { sentenceGroups } from "./sentence.ts";
 
 interface DealtQuestion {
   element: HTMLElement;
@@ -77,11 +84,15 @@ function questionElement(number: number, question: QuestionRecord): DealtQuestio
   return { element, inputs, labels, right, texts };
 }
 
-/** Deals `count` different questions of the bank, at random, into the question area. */
+/**
+ * Deals `count` different questions of the bank, at random, into the question
+ * area; two questions on one lesson sentence would give each other's answers,
+ * so they are kept apart while the bank has sentences enough.
+ */
 export function get_topic(list: readonly QuestionRecord[], count: string): void {
   const area = byId(IDS.questions);
   if (!area) return;
-  const chosen = pick(list.length, questionCount(count, list.length));
+  const chosen = dealPositions(sentenceGroups(list), questionCount(count, list.length));
   dealt = chosen.map((at, i) => questionElement(i + 1, list[at]!));
   scored = false;
   const fragment = document.createDocumentFragment();

@@ -17,7 +17,7 @@ interface DealtQuestion {
   element: HTMLElement;
   inputs: HTMLInputElement[];
   labels: HTMLElement[];
-  /** Shown position of the right option. */
+  /** Shown position of the right option; -1 when the record marks none "yes" and cannot be scored. */
   right: number;
   /** Option texts in shown order. */
   texts: string[];
@@ -116,11 +116,19 @@ function score(): void {
   if (scored) return;
   scored = true;
   let right = 0;
+  let scorable = 0;
   for (const q of dealt) {
+    for (const input of q.inputs) input.disabled = true;
+    // A record without a right option is set aside, so the others are still scored.
+    if (q.right < 0) {
+      q.element.classList.add(CLASSES.unscorable);
+      q.element.appendChild(el("p", CLASSES.verdict, TEXTS.unscorable));
+      continue;
+    }
+    scorable++;
     const chosen = q.inputs.findIndex((input) => input.checked);
     const correct = chosen === q.right;
     if (correct) right++;
-    for (const input of q.inputs) input.disabled = true;
     q.labels[q.right]!.classList.add(CLASSES.key);
     if (chosen >= 0 && !correct) q.labels[chosen]!.classList.add(CLASSES.chosen);
     q.element.classList.add(correct ? CLASSES.right : CLASSES.wrong);
@@ -130,7 +138,7 @@ function score(): void {
     q.element.appendChild(el("p", CLASSES.verdict, verdict));
   }
   if (answers) {
-    answers.textContent = TEXTS.score(right, dealt.length);
+    answers.textContent = TEXTS.score(right, scorable);
     answers.scrollIntoView({ block: "end" });
   }
 }

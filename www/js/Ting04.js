@@ -9,7 +9,7 @@ var musicList = [
   { title: "That’s OK", singer: "没关系", src: "../music/w0406.mp3" },
   { title: "What’s the matter?", singer: "怎么了，出什么事了", src: "../music/w0407.mp3" },
   { title: "lost", singer: "丢失，遗失（过去式）", src: "../music/w0408.mp3" },
-  { title: "cap", singer: "帽子", src: "../music/w0409.mp3" },
+  { title: "cap", singer: "便帽，鸭舌帽", src: "../music/w0409.mp3" },
   { title: "sock", singer: "袜子", src: "../music/w0410.mp3" },
   { title: "found", singer: "找到，发现（过去式）", src: "../music/w0411.mp3" },
 ];

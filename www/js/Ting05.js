@@ -2,12 +2,12 @@
 // wordlist/tools/generate.ts: edit the course file and run the tool again.
 var musicList = [
   { title: "face", singer: "脸", src: "../music/w0501.mp3" },
-  { title: "each", singer: "每个，各自", src: "../music/w0502.mp3" },
-  { title: "crayon", singer: "蜡笔", src: "../music/w0503.mp3" },
-  { title: "twenty", singer: "二十", src: "../music/w0504.mp3" },
-  { title: "only", singer: "只，仅仅", src: "../music/w0505.mp3" },
+  { title: "eleven", singer: "十一", src: "../music/w0502.mp3" },
+  { title: "each", singer: "每个，各自", src: "../music/w0503.mp3" },
+  { title: "crayon", singer: "蜡笔", src: "../music/w0504.mp3" },
+  { title: "twenty", singer: "二十", src: "../music/w0505.mp3" },
   { title: "nineteen", singer: "十九", src: "../music/w0506.mp3" },
-  { title: "more", singer: "更多的，另外的", src: "../music/w0507.mp3" },
+  { title: "drew", singer: "画（过去式）", src: "../music/w0507.mp3" },
   { title: "twelve", singer: "十二", src: "../music/w0508.mp3" },
   { title: "thirteen", singer: "十三", src: "../music/w0509.mp3" },
   { title: "fifteen", singer: "十五", src: "../music/w0510.mp3" },

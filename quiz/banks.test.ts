@@ -5,7 +5,9 @@ import { WWW } from "../tools/paths.ts";
 import { BANK_PLANS } from "./banks.ts";
 import { readBank } from "./bank.ts";
 import { checkBankFile } from "./check.ts";
+import { quoteProblems } from "./quotes.ts";
 import { totalProblems } from "./totals.ts";
+import { moduleFile, readModule } from "../tools/course/read.ts";
 
 const present = readdirSync(path.join(WWW, "js"))
   .filter((f) => f.startsWith("topic"))
@@ -16,6 +18,8 @@ describe("shipped banks", () => {
     const plan = BANK_PLANS.get(name);
     expect(plan, `${name} is not one of the twenty unit banks`).toBeDefined();
     expect(checkBankFile(name, plan!)).toEqual([]);
+    const unit = readModule(moduleFile(plan!.module)).units[plan!.unit - 1]!;
+    expect(quoteProblems(readBank(name), unit)).toEqual([]);
   });
 
   // The totals are the whole set's: until the last bank is written they cannot hold.

@@ -3,8 +3,8 @@ var arr_topic = [
     "Welcome ____（回来）, Xiaoyu!",
     [
       ['back ','yes'],
-      ['come ','no'],
-      ['came ','no'],
+      ['home ','no'],
+      ['again ','no'],
     ]
   ],[
     "Welcome back, Xiaoyu!",
@@ -14,18 +14,18 @@ var arr_topic = [
       ['快回来，小雨！ ','no'],
     ]
   ],[
-    "Th_nk you, Ella.",
+    "Th__k you, Ella.",
     [
-      ['a ','yes'],
-      ['e ','no'],
-      ['o ','no'],
+      ['an ','yes'],
+      ['en ','no'],
+      ['on ','no'],
     ]
   ],[
-    "____ did you come back to London?",
+    "____ did you come back to London? Yesterday.",
     [
       ['When ','yes'],
-      ['What ','no'],
-      ['Which ','no'],
+      ['Why ','no'],
+      ['How ','no'],
     ]
   ],[
     "When did you ____ back to London?",
@@ -35,11 +35,11 @@ var arr_topic = [
       ['comes ','no'],
     ]
   ],[
-    "When did you come back to L_ndon?",
+    "When did you come back to L__don?",
     [
-      ['o ','yes'],
-      ['a ','no'],
-      ['u ','no'],
+      ['on ','yes'],
+      ['en ','no'],
+      ['un ','no'],
     ]
   ],[
     "When did you come back to London?",
@@ -63,11 +63,11 @@ var arr_topic = [
       ['tomorrow ','no'],
     ]
   ],[
-    "We came back yest_rday.",
+    "We came back yes____ay.",
     [
-      ['e ','yes'],
-      ['a ','no'],
-      ['i ','no'],
+      ['terd ','yes'],
+      ['tard ','no'],
+      ['tird ','no'],
     ]
   ],[
     "我们是昨天回来的。",
@@ -91,25 +91,25 @@ var arr_topic = [
       ['comes ','no'],
     ]
   ],[
-    "____ Haoran come back with you?",
+    "____ Haoran come back with you yesterday?",
     [
       ['Did ','yes'],
-      ['Do ','no'],
-      ['Are ','no'],
+      ['Does ','no'],
+      ['Will ','no'],
     ]
   ],[
     "Did Haoran come back with you?（肯定回答）",
     [
       ['Yes, he did. ','yes'],
-      ['Yes, he does. ','no'],
-      ['No, he didn’t. ','no'],
+      ['Yes, I did. ','no'],
+      ['Yes, you did. ','no'],
     ]
   ],[
-    "Did Haoran come back with you? Yes, he ____.",
+    "Did Haoran come back with you? Yes, ____ did.",
     [
-      ['did ','yes'],
-      ['does ','no'],
-      ['is ','no'],
+      ['he ','yes'],
+      ['him ','no'],
+      ['his ','no'],
     ]
   ],[
     "His family ____ near us now.",
@@ -122,15 +122,15 @@ var arr_topic = [
     "His family lives ____（附近） us now.",
     [
       ['near ','yes'],
-      ['next ','no'],
-      ['far ','no'],
+      ['behind ','no'],
+      ['above ','no'],
     ]
   ],[
-    "His fam_ly lives near us now.",
+    "His fam__y lives near us now.",
     [
-      ['i ','yes'],
-      ['e ','no'],
-      ['a ','no'],
+      ['il ','yes'],
+      ['el ','no'],
+      ['al ','no'],
     ]
   ],[
     "His family lives near us now.",
@@ -147,11 +147,11 @@ var arr_topic = [
       ['living ','no'],
     ]
   ],[
-    "So all your fri_nds live near you!",
+    "So all your fr___ds live near you!",
     [
-      ['e ','yes'],
-      ['a ','no'],
-      ['i ','no'],
+      ['ien ','yes'],
+      ['ein ','no'],
+      ['een ','no'],
     ]
   ],[
     "So all your friends live near you!",
@@ -171,22 +171,22 @@ var arr_topic = [
     "Hi, Xiaoyu, nice to see you ____（又，再）!",
     [
       ['again ','yes'],
-      ['ago ','no'],
-      ['along ','no'],
+      ['too ','no'],
+      ['here ','no'],
     ]
   ],[
-    "Hi, Xiaoyu, nice to see you ag_in!",
+    "Hi, Xiaoyu, nice to see you ag__n!",
     [
-      ['a ','yes'],
-      ['e ','no'],
-      ['i ','no'],
+      ['ai ','yes'],
+      ['ia ','no'],
+      ['ei ','no'],
     ]
   ],[
-    "Nice to see you ____, Tom.",
+    "Nice to see you ____（也）, Tom.",
     [
       ['too ','yes'],
-      ['to ','no'],
-      ['either ','no'],
+      ['again ','no'],
+      ['here ','no'],
     ]
   ],[
     "Nice to see you too, Tom.",
@@ -199,8 +199,8 @@ var arr_topic = [
     "We’__ taking Rusty to the park.",
     [
       ['re ','yes'],
-      ['ve ','no'],
-      ['ll ','no'],
+      ['er ','no'],
+      ['ar ','no'],
     ]
   ],[
     "We’re ____ Rusty to the park.",
@@ -217,11 +217,11 @@ var arr_topic = [
       ['拉斯蒂要带我们去公园。 ','no'],
     ]
   ],[
-    "Come ____ with us!",
+    "Come ____（一起，随同） with us!",
     [
       ['along ','yes'],
-      ['alone ','no'],
-      ['long ','no'],
+      ['back ','no'],
+      ['out ','no'],
     ]
   ],[
     "Come along with us!",
@@ -266,18 +266,18 @@ var arr_topic = [
       ['got ','no'],
     ]
   ],[
-    "Hurr_, Xiaoyu!",
+    "Hu__y, Xiaoyu!",
     [
-      ['y ','yes'],
-      ['i ','no'],
-      ['e ','no'],
+      ['rr ','yes'],
+      ['ll ','no'],
+      ['rn ','no'],
     ]
   ],[
-    "Rusty can’_ wait! ",
+    "Rusty can’t w__t! ",
     [
-      ['t ','yes'],
-      ['s ','no'],
-      ['d ','no'],
+      ['ai ','yes'],
+      ['ae ','no'],
+      ['ei ','no'],
     ]
   ],[
     "Rusty can’t wait!",
@@ -301,11 +301,11 @@ var arr_topic = [
       ['comes ','no'],
     ]
   ],[
-    "Now tog_ther we can play!",
+    "Now toge___r we can play!",
     [
-      ['e ','yes'],
-      ['a ','no'],
-      ['i ','no'],
+      ['the ','yes'],
+      ['hte ','no'],
+      ['tha ','no'],
     ]
   ]
 ];

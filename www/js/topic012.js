@@ -7,18 +7,18 @@ var arr_topic = [
       ["phones","no"],
     ]
   ],[
-    "Did you ph_ne Grandma Li yesterday?",
+    "Did you ph__e Grandma Li yesterday?",
     [
-      ["o","yes"],
-      ["a","no"],
-      ["u","no"],
+      ["on","yes"],
+      ["oa","no"],
+      ["un","no"],
     ]
   ],[
     "Did you phone Grandma Li yesterday?（否定回答）",
     [
       ["No, I didn’t.","yes"],
-      ["No, I don’t.","no"],
-      ["Yes, I did.","no"],
+      ["No, you didn’t.","no"],
+      ["No, he didn’t.","no"],
     ]
   ],[
     "Did you phone Grandma Li yesterday?",
@@ -28,11 +28,11 @@ var arr_topic = [
       ["你昨天给奶奶写信了吗？","no"],
     ]
   ],[
-    "No, I didn’_.",
+    "No, I di__’t.",
     [
-      ["t","yes"],
-      ["s","no"],
-      ["d","no"],
+      ["dn","yes"],
+      ["nd","no"],
+      ["dd","no"],
     ]
   ],[
     "Did you ____ her?",
@@ -45,15 +45,15 @@ var arr_topic = [
     "Did you email her?（肯定回答）",
     [
       ["Yes, I did.","yes"],
-      ["Yes, I do.","no"],
-      ["No, I didn’t.","no"],
+      ["Yes, you did.","no"],
+      ["Yes, she did.","no"],
     ]
   ],[
-    "Did you em_il her?",
+    "Did you em__l her?",
     [
-      ["a","yes"],
-      ["e","no"],
-      ["i","no"],
+      ["ai","yes"],
+      ["ia","no"],
+      ["ae","no"],
     ]
   ],[
     "Did you email her?",
@@ -67,14 +67,14 @@ var arr_topic = [
     [
       ["wrote","yes"],
       ["write","no"],
-      ["writed","no"],
+      ["writes","no"],
     ]
   ],[
-    "I wrote her a postc_rd too.",
+    "I wrote her a postc__d too.",
     [
-      ["a","yes"],
-      ["e","no"],
-      ["o","no"],
+      ["ar","yes"],
+      ["er","no"],
+      ["or","no"],
     ]
   ],[
     "I wrote her a postcard too.",
@@ -109,7 +109,7 @@ var arr_topic = [
     [
       ["met","yes"],
       ["meet","no"],
-      ["meeted","no"],
+      ["meets","no"],
     ]
   ],[
     "We met our fr__nd Grace there.",
@@ -126,18 +126,18 @@ var arr_topic = [
       ["us","no"],
     ]
   ],[
-    "Tom ____ ice creams for everyone.",
+    "Yesterday Tom ____ ice creams for everyone.",
     [
       ["bought","yes"],
+      ["buys","no"],
       ["buy","no"],
-      ["buyed","no"],
     ]
   ],[
-    "Tom bo__ht ice creams for everyone.",
+    "Tom bo___t ice creams for everyone.",
     [
-      ["ug","yes"],
-      ["gu","no"],
-      ["ag","no"],
+      ["ugh","yes"],
+      ["ogh","no"],
+      ["agh","no"],
     ]
   ],[
     "Tom bought ice creams for everyone.",
@@ -147,11 +147,11 @@ var arr_topic = [
       ["每个人都给汤姆买了冰激凌。","no"],
     ]
   ],[
-    "Then Rusty ____ to me very fast.",
+    "Yesterday Rusty ____ to me very fast.",
     [
       ["ran","yes"],
+      ["runs","no"],
       ["run","no"],
-      ["runned","no"],
     ]
   ],[
     "Then Rusty ran to me very f__t.",
@@ -168,10 +168,10 @@ var arr_topic = [
       ["然后我飞快地朝拉斯蒂跑过去。","no"],
     ]
   ],[
-    "I ____ my ice cream on my new shoes!",
+    "Yesterday I ____ my ice cream on my new shoes!",
     [
       ["dropped","yes"],
-      ["droped","no"],
+      ["drop","no"],
       ["drops","no"],
     ]
   ],[
@@ -203,18 +203,18 @@ var arr_topic = [
       ["I bought an ice cream for my new friend!","no"],
     ]
   ],[
-    "My shoes ____ white, but then they were pink!",
+    "My shoes were ____（白色的）, but then they were pink!",
     [
-      ["were","yes"],
-      ["was","no"],
-      ["is","no"],
+      ["white","yes"],
+      ["red","no"],
+      ["black","no"],
     ]
   ],[
-    "My shoes were wh_te, but then they were pink!",
+    "My shoes were wh__e, but then they were pink!",
     [
-      ["i","yes"],
-      ["e","no"],
-      ["a","no"],
+      ["it","yes"],
+      ["et","no"],
+      ["at","no"],
     ]
   ],[
     "My shoes were white, but then they were pink!",
@@ -231,18 +231,18 @@ var arr_topic = [
       ["with","no"],
     ]
   ],[
-    "We went home by b_s.",
+    "We went home by b__.",
     [
-      ["u","yes"],
-      ["a","no"],
-      ["o","no"],
+      ["us","yes"],
+      ["as","no"],
+      ["os","no"],
     ]
   ],[
-    "We ____ home by bus.",
+    "Yesterday we ____ home by bus.",
     [
       ["went","yes"],
+      ["go","no"],
       ["goes","no"],
-      ["going","no"],
     ]
   ],[
     "We went home by bus.",
@@ -252,11 +252,11 @@ var arr_topic = [
       ["我们坐公共汽车去公园了。","no"],
     ]
   ],[
-    "It ____ a funny day!",
+    "It ____ a funny day yesterday!",
     [
       ["was","yes"],
+      ["is","no"],
       ["were","no"],
-      ["be","no"],
     ]
   ],[
     "It was a fu__y day!",
@@ -273,18 +273,18 @@ var arr_topic = [
       ["那真是忙碌的一天！","no"],
     ]
   ],[
-    "____ it a strawberry ice cream?",
+    "Was ____ a strawberry ice cream?",
     [
-      ["Was","yes"],
-      ["Were","no"],
-      ["Did","no"],
+      ["it","yes"],
+      ["they","no"],
+      ["she","no"],
     ]
   ],[
-    "Was it a strawb__ry ice cream?",
+    "Was it a strawb___y ice cream?",
     [
-      ["er","yes"],
-      ["ar","no"],
-      ["ir","no"],
+      ["err","yes"],
+      ["arr","no"],
+      ["irr","no"],
     ]
   ],[
     "We ____ and played until it was dark.",
@@ -294,18 +294,18 @@ var arr_topic = [
       ["running","no"],
     ]
   ],[
-    "We ran and played until it was d__k.",
+    "We ran and played until it was da__.",
     [
-      ["ar","yes"],
-      ["ir","no"],
-      ["ur","no"],
+      ["rk","yes"],
+      ["ck","no"],
+      ["rc","no"],
     ]
   ],[
-    "Now it’_ pink, so what can I do?",
+    "Now it’s p__k, so what can I do?",
     [
-      ["s","yes"],
-      ["t","no"],
-      ["m","no"],
+      ["in","yes"],
+      ["an","no"],
+      ["en","no"],
     ]
   ]
 ];

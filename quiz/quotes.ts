@@ -1,0 +1,31 @@
+// A question that quotes a line of its unit's lesson or chant as a whole
+// sentence to translate takes that line's translation as its right option, so
+// the practice and the course text never teach two versions of one line.
+import type { Bank } from "./bank.ts";
+import { kindOf } from "./kind.ts";
+import type { CourseUnit } from "../tools/course/read.ts";
+
+/** One finding for each translation question whose right option is not the course text's. */
+export function quoteProblems(bank: Bank, unit: CourseUnit): string[] {
+  const lines = [...unit.lesson, ...unit.chant.lines];
+  const found: string[] = [];
+  bank.questions.forEach((q, i) => {
+    const stem = q.stem.value.trim();
+    const texts = q.options.map((o) => o.text.value);
+    const right = q.options.find((o) => o.marker.value === "yes")?.text.value.trimEnd();
+    const kind = kindOf(q.stem.value, texts);
+    const line =
+      kind === "English to Chinese"
+        ? lines.find((l) => l.en === stem)
+        : kind === "Chinese to English"
+          ? lines.find((l) => l.zh === stem)
+          : undefined;
+    if (!line || right === undefined) return;
+    const want = kind === "English to Chinese" ? line.zh : line.en;
+    if (right !== want)
+      found.push(
+        `${bank.name} question ${i + 1}: lesson: the right option reads "${right}", the course text "${want}"`,
+      );
+  });
+  return found;
+}

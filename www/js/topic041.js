@@ -49,11 +49,11 @@ var arr_topic = [
       ['two ','no'],
     ]
   ],[
-    "I want a red T-sh__t too.",
+    "I want a red T-s___t too.",
     [
-      ['ir ','yes'],
-      ['ur ','no'],
-      ['er ','no'],
+      ['hir ','yes'],
+      ['hur ','no'],
+      ['her ','no'],
     ]
   ],[
     "I want a red T-shirt too.",
@@ -84,7 +84,7 @@ var arr_topic = [
       ['埃拉，你给我买了一条短裤。 ','no'],
     ]
   ],[
-    "Mrs Hill bought Ella a pair of shorts.（改一般问句）",
+    "Mrs Hill bought Ella a pair of shorts.(改一般问句）",
     [
       ['Did Mrs Hill buy Ella a pair of shorts? ','yes'],
       ['Did Mrs Hill bought Ella a pair of shorts? ','no'],
@@ -119,14 +119,14 @@ var arr_topic = [
       ['I am like shorts. ','no'],
     ]
   ],[
-    "I like tro__ers.",
+    "I like tro___rs.",
     [
-      ['us ','yes'],
-      ['os ','no'],
-      ['as ','no'],
+      ['use ','yes'],
+      ['ose ','no'],
+      ['uso ','no'],
     ]
   ],[
-    "I like trousers.（改否定句）",
+    "I like trousers.(改否定句)",
     [
       ['I don’t like trousers. ','yes'],
       ['I doesn’t like trousers. ','no'],
@@ -203,7 +203,7 @@ var arr_topic = [
       ['我昨天晚上把它拿走了。 ','no'],
     ]
   ],[
-    "I washed it last night.（改否定句）",
+    "I washed it last night.(改否定句）",
     [
       ['I didn’t wash it last night. ','yes'],
       ['I didn’t washed it last night. ','no'],
@@ -301,11 +301,11 @@ var arr_topic = [
       ['wear ','no'],
     ]
   ],[
-    "Look, Ben is we__ing it!",
+    "Look, Ben is w___ing it!",
     [
-      ['ar ','yes'],
-      ['ra ','no'],
-      ['er ','no'],
+      ['ear ','yes'],
+      ['are ','no'],
+      ['eer ','no'],
     ]
   ],[
     "Look, Ben is wearing it!",

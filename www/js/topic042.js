@@ -7,11 +7,11 @@ var arr_topic = [
       ['who’s ','no'],
     ]
   ],[
-    "Haoran, what’s the ma__er?",
+    "Haoran, what’s the m___er?",
     [
-      ['tt ','yes'],
-      ['dd ','no'],
-      ['th ','no'],
+      ['att ','yes'],
+      ['atr ','no'],
+      ['ett ','no'],
     ]
   ],[
     "Haoran, what’s the matter?",
@@ -56,7 +56,7 @@ var arr_topic = [
       ['under ','no'],
     ]
   ],[
-    "The cap was in the bag.（改一般问句）",
+    "The cap was in the bag.(改一般问句)",
     [
       ['Was the cap in the bag? ','yes'],
       ['Were the cap in the bag? ','no'],
@@ -98,7 +98,7 @@ var arr_topic = [
       ['er ','no'],
     ]
   ],[
-    "They were ____（在下面） my chair.",
+    "They were ____(在下面) my chair.",
     [
       ['under ','yes'],
       ['on ','no'],
@@ -161,11 +161,11 @@ var arr_topic = [
       ['looking ','no'],
     ]
   ],[
-    "Let’s look in the lost prop__ty box.",
+    "Let’s look in the lost pro___ty box.",
     [
-      ['er ','yes'],
-      ['ar ','no'],
-      ['ir ','no'],
+      ['per ','yes'],
+      ['par ','no'],
+      ['pir ','no'],
     ]
   ],[
     "Let’s look in the lost property box.",
@@ -210,7 +210,7 @@ var arr_topic = [
       ['Does Xiaoyu lose her bag last week? ','no'],
     ]
   ],[
-    "She found it in this box.（改否定句）",
+    "She found it in this box.(改否定句）",
     [
       ['She didn’t find it in this box. ','yes'],
       ['She didn’t found it in this box. ','no'],

@@ -35,7 +35,7 @@ var arr_topic = [
       ["dra","no"],
     ]
   ],[
-    "There are ______（11个） girls and ten boys.",
+    "There are ______（十一） girls and ten boys.",
     [
       ["eleven","yes"],
       ["seven","no"],
@@ -119,11 +119,11 @@ var arr_topic = [
       ["once","no"],
     ]
   ],[
-    "But there are only nin__een in my box.",
+    "But there are only ni___een in my box.",
     [
-      ["et","yes"],
-      ["te","no"],
-      ["ee","no"],
+      ["net","yes"],
+      ["nte","no"],
+      ["nit","no"],
     ]
   ],[
     "Here’s one ______ crayon for you.",
@@ -154,7 +154,7 @@ var arr_topic = [
       ["ec","no"],
     ]
   ],[
-    "I drew ___（12张） faces.",
+    "I drew ___(12) faces.",
     [
       ["twelve","yes"],
       ["twenty","no"],
@@ -168,11 +168,11 @@ var arr_topic = [
       ["ue","no"],
     ]
   ],[
-    "I drew thir__en, and every face is smiling.",
+    "I drew th___een, and every face is smiling.",
     [
-      ["te","yes"],
-      ["ty","no"],
-      ["ta","no"],
+      ["irt","yes"],
+      ["rit","no"],
+      ["urt","no"],
     ]
   ],[
     "I drew thirteen, and every face is ________.",
@@ -203,7 +203,7 @@ var arr_topic = [
       ["ea","no"],
     ]
   ],[
-    "There are only ______（16支） left.",
+    "There are only ______（十六） left.",
     [
       ["sixteen","yes"],
       ["sixty","no"],

@@ -329,18 +329,18 @@ var arr_topic = [
       ['Ben isn’t wear it. ','no'],
     ]
   ],[
-    "Sorry, Tom, I t__k it because I like it.",
+    "I t__k it because I like it.",
     [
       ['oo ','yes'],
       ['ou ','no'],
       ['aa ','no'],
     ]
   ],[
-    "Sorry, Tom, I took it because I like it.",
+    "I took it because I like it.",
     [
-      ['对不起，汤姆，我拿走它是因为我喜欢它。 ','yes'],
-      ['对不起，汤姆，我拿走它是因为它太大了。 ','no'],
-      ['对不起，汤姆，我拿走它是因为你不喜欢它。 ','no'],
+      ['我拿走它是因为我喜欢它。 ','yes'],
+      ['我拿走它是因为它太大了。 ','no'],
+      ['我拿走它是因为你不喜欢它。 ','no'],
     ]
   ],[
     "It’s t__ big for you, Ben.",

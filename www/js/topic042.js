@@ -21,18 +21,18 @@ var arr_topic = [
       ['浩然，那是什么？ ','no'],
     ]
   ],[
-    "I lost my ___（帽子）.",
+    "I lost my ___（帽子） and my shoes.",
     [
       ['cap ','yes'],
       ['cup ','no'],
       ['cat ','no'],
     ]
   ],[
-    "I lost my cap.",
+    "I lost my cap and my shoes.",
     [
-      ['我把帽子弄丢了。 ','yes'],
-      ['我找到了我的帽子。 ','no'],
-      ['我把书包弄丢了。 ','no'],
+      ['我的帽子和鞋都丢了。 ','yes'],
+      ['我的帽子和鞋都找到了。 ','no'],
+      ['我的帽子和袜子都丢了。 ','no'],
     ]
   ],[
     "I lost my cap.（改成否定句）",
@@ -42,11 +42,11 @@ var arr_topic = [
       ['I don’t lose my cap. ','no'],
     ]
   ],[
-    "它原来在哪儿？",
+    "你的帽子原来在哪儿？",
     [
-      ['Where was it? ','yes'],
-      ['Where is it? ','no'],
-      ['Where were it? ','no'],
+      ['Where was your cap? ','yes'],
+      ['Where is your cap? ','no'],
+      ['Where were your cap? ','no'],
     ]
   ],[
     "It was ____（在里面） my bag.",
@@ -98,25 +98,25 @@ var arr_topic = [
       ['er ','no'],
     ]
   ],[
-    "They were ____(在下面) my chair.",
+    "They were under my chair, but they ______ there now.",
     [
-      ['under ','yes'],
-      ['on ','no'],
-      ['in ','no'],
+      ['aren’t ','yes'],
+      ['weren’t ','no'],
+      ['isn’t ','no'],
     ]
   ],[
-    "They were under my ch__r.",
+    "They were under my ch__r, but they aren’t there now.",
     [
       ['ai ','yes'],
       ['ia ','no'],
       ['ea ','no'],
     ]
   ],[
-    "They were under my chair.",
+    "They were under my chair, but they aren’t there now.",
     [
-      ['它们在我的椅子下面。 ','yes'],
-      ['它们在我的椅子上面。 ','no'],
-      ['它们在我的桌子下面。 ','no'],
+      ['它们原来在我的椅子下面，可是现在不在那儿了。 ','yes'],
+      ['它们原来在我的椅子上面，可是现在不在那儿了。 ','no'],
+      ['它们现在还在我的椅子下面。 ','no'],
     ]
   ],[
     "They were under my chair.（改否定句）",
@@ -189,13 +189,6 @@ var arr_topic = [
       ['finds ','no'],
     ]
   ],[
-    "I lost my bag last ___, and I found it in this box!",
-    [
-      ['week ','yes'],
-      ['weak ','no'],
-      ['weeks ','no'],
-    ]
-  ],[
     "I lost my bag last week, and I fo__d it in this box!",
     [
       ['un ','yes'],
@@ -231,18 +224,32 @@ var arr_topic = [
       ['看，我买了一顶帽子！ ','no'],
     ]
   ],[
-    "Yes, that’s ___ cap, thank you!",
+    "Yes, that’s ___ cap!",
     [
       ['my ','yes'],
       ['me ','no'],
       ['I ','no'],
     ]
   ],[
-    "Yes, that’s my cap, thank you!",
+    "Yes, that’s my cap!",
     [
-      ['对，那是我的帽子，谢谢你！ ','yes'],
-      ['对，那是你的帽子，谢谢你！ ','no'],
-      ['不，那不是我的帽子，谢谢你！ ','no'],
+      ['对，那是我的帽子！ ','yes'],
+      ['对，那是你的帽子！ ','no'],
+      ['不，那不是我的帽子！ ','no'],
+    ]
+  ],[
+    "And here ___ some shoes.",
+    [
+      ['are ','yes'],
+      ['is ','no'],
+      ['be ','no'],
+    ]
+  ],[
+    "They’__ my shoes, thank you!",
+    [
+      ['re ','yes'],
+      ['ve ','no'],
+      ['ll ','no'],
     ]
   ],[
     "And ______ a sock.",
@@ -313,13 +320,6 @@ var arr_topic = [
       ['matter ','yes'],
       ['mother ','no'],
       ['matters ','no'],
-    ]
-  ],[
-    "Was it in your bag? Was it on your l__?",
-    [
-      ['ap ','yes'],
-      ['ep ','no'],
-      ['up ','no'],
     ]
   ],[
     "I found it under the big old cl__k!",

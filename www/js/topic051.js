@@ -16,19 +16,19 @@ var arr_topic = [
   ],[
     "Today let’s draw some funny faces.",
     [
-      ["今天我们来画一些有趣的脸吧。","yes"],
+      ["今天我们来画一些滑稽的脸吧。","yes"],
       ["今天我们来画一些可爱的动物吧。","no"],
-      ["昨天我们画了一些有趣的脸。","no"],
+      ["昨天我们画了一些滑稽的脸。","no"],
     ]
   ],[
-    "How ___ children are here today?",
+    "How ___ children are in the art club today?",
     [
       ["many","yes"],
       ["much","no"],
       ["old","no"],
     ]
   ],[
-    "How many chil___n are here today?",
+    "How many chil___n are in the art club today?",
     [
       ["dre","yes"],
       ["der","no"],

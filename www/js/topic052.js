@@ -315,7 +315,7 @@ var arr_topic = [
       ["Nine","no"],
     ]
   ],[
-    "______（100只） animals having fun!",
+    "______（100个） children watch the fun!",
     [
       ["One hundred","yes"],
       ["One hundreds","no"],

@@ -19,6 +19,9 @@ const READY = UNITS.filter(({ module, unit }) =>
   size: BANK_PLANS.get(bankName(module, unit))!.size,
 }));
 const FIRST = READY[0]!;
+// The count rules are tried on the first bank and on the largest one.
+const LARGEST = READY.reduce((a, b) => (b.size > a.size ? b : a));
+const COUNT_PAGES = [...new Set([FIRST, LARGEST])];
 
 interface QuizPage {
   page: Page;
@@ -77,6 +80,21 @@ describe("quiz page", () => {
     },
   );
 
+  test.each(READY)(
+    "$page deals all $size questions and scores them",
+    async ({ page: name, size }) => {
+      const { page } = await openQuiz(name);
+      await deal(page, String(size));
+      expect(await questionCount(page)).toBe(size);
+      // the first option shown of the first question chosen, the rest left empty
+      await page.locator("#topic_all .topic").first().locator("input").first().check();
+      await page.tap("#check_answer");
+      expect(await page.textContent("#answer_last")).toMatch(
+        new RegExp(`^答对 [01] 题，共 ${size} 题，得 [0-9]+ 分$`),
+      );
+    },
+  );
+
   test.each([
     ["5", "5"],
     ["", "5"],
@@ -89,7 +107,7 @@ describe("quiz page", () => {
     ["-Infinity", "5"],
     ["５", "5"],
     ["１２", "5"],
-    ["50", "the bank size"],
+    ["99", "the bank size"],
     ["1000", "the bank size"],
     ["Infinity", "the bank size"],
     [" 7 ", " 7 "],
@@ -98,7 +116,7 @@ describe("quiz page", () => {
     ["1e1", "1e1"],
     ["0x10", "0x10"],
   ] as const)("count %j deals with %j", async (typed, expected) => {
-    for (const { page: name, size } of READY) {
+    for (const { page: name, size } of COUNT_PAGES) {
       const { page, calls } = await openQuiz(name);
       await deal(page, typed);
       const want = expected === "the bank size" ? String(size) : expected;

@@ -179,37 +179,76 @@ describe("word-study page", () => {
     expect(marked).toEqual(["u-play-btn mode mode-list current"]);
   });
 
-  test("the controls keep their sizes and exactly the gaps between them", async () => {
+  // Phones from 320 to 430 px wide, each at a common height.
+  test.each([
+    [320, 568],
+    [360, 740],
+    [390, 844],
+    [430, 932],
+  ])(
+    "at %i x %i px the page fills the view, whole, with every control a 44 px target",
+    async (width, height) => {
+      const { page } = await openStudy(1);
+      await page.setViewportSize({ width, height });
+      const layout = await page.evaluate(() => {
+        const rect = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        };
+        const block = document.querySelector(".grid-music-container")!;
+        const controls = [
+          ...document.querySelectorAll(".m-play-controls .u-play-btn, label.radio, #wx_nav a"),
+          document.querySelector(".m-music-list-wrap li")!,
+        ];
+        return {
+          block: rect(block),
+          picture: getComputedStyle(block).backgroundImage.includes("10.jpg"),
+          parts: [".m-now-info h2", ".m-play-controls", ".radio", ".m-music-list-wrap"].map((s) =>
+            rect(document.querySelector(s)!),
+          ),
+          bar: rect(document.getElementById("wx_nav")!),
+          buttonTops: [...document.querySelectorAll(".m-play-controls .u-play-btn")].map(
+            (el) => el.getBoundingClientRect().top,
+          ),
+          small: controls
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return r.width < 44 || r.height < 44;
+            })
+            .map((el) => el.className || el.textContent),
+        };
+      });
+      // the picture covers the view to its edges: no seam, no strip of another background
+      expect(layout.block).toEqual({ left: 0, top: 0, right: width, bottom: height });
+      expect(layout.picture).toBe(true);
+      for (const part of layout.parts) {
+        expect(part.left).toBeGreaterThanOrEqual(0);
+        expect(part.right).toBeLessThanOrEqual(width);
+        expect(part.top).toBeGreaterThanOrEqual(0);
+      }
+      // the list box ends above the bar
+      expect(layout.parts[3]!.bottom).toBeLessThanOrEqual(layout.bar.top);
+      // the six buttons on one line
+      expect(new Set(layout.buttonTops).size).toBe(1);
+      expect(layout.small).toEqual([]);
+    },
+  );
+
+  test("on a view of 560 px or more the frame keeps its fixed block", async () => {
     const { page } = await openStudy(1);
-    const boxes = await page.$$eval(".u-process, .u-time, .m-play-controls .u-play-btn", (els) =>
-      els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
-    );
-    const [track, time, ...buttons] = boxes;
-    const gaps = buttons.slice(1).map((b, i) => b.left - buttons[i]!.right);
-    expect({
-      track: [track!.width, track!.height],
-      timeGap: time!.left - track!.right,
-      sizes: buttons.map((b) => [b.width, b.height]),
-      gaps,
-    }).toEqual({
-      track: [160, 4],
-      timeGap: 10,
-      sizes: [
-        [30, 30],
-        [30, 30],
-        [30, 30],
-        [20, 18],
-        [20, 18],
-        [20, 18],
-      ],
-      gaps: [15, 15, 15 + 65, 10, 10],
+    await page.setViewportSize({ width: 800, height: 1000 });
+    const block = await page.$eval(".grid-music-container", (el) => {
+      const r = el.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height];
     });
+    // left: half of 800 less 280; top: 26% of 1000 less 158
+    expect(block).toEqual([120, 102, 428, 1000]);
   });
 
   test("each button shows its icon from the sprite, and the pressed look 36 px lower", async () => {
     const { page } = await openStudy(1);
     const position = (selector: string) =>
-      page.$eval(selector, (el) => getComputedStyle(el).backgroundPosition);
+      page.$eval(selector, (el) => getComputedStyle(el, "::before").backgroundPosition);
     const faces = [
       [".prev", "-220px 0px"],
       [".next", "-220px 0px"],
@@ -226,9 +265,10 @@ describe("word-study page", () => {
       "-181px -98px",
     ]);
     await page.tap(".ctrl-play");
-    expect(await position(".ctrl-play")).toBe("-250px 0px");
+    // the pressed look may linger a moment after the finger is lifted
+    await expect.poll(() => position(".ctrl-play")).toBe("-250px 0px");
     const next = (await (await page.$(".next"))!.boundingBox())!;
-    await page.mouse.move(next.x + 15, next.y + 15);
+    await page.mouse.move(next.x + 22, next.y + 22);
     await page.mouse.down();
     expect(await position(".next")).toBe("-220px -36px");
     await page.mouse.up();
@@ -251,8 +291,11 @@ describe("word-study page", () => {
     // a swipe is no tap: the first word stays selected
     expect(after).toMatchObject({ page: [0, 0], current: 0 });
     expect(after.box).toBeGreaterThan(200);
-    // ten whole rows fit; the eleventh is below the box's edge
-    const rowsInView = await page.$eval(".m-music-list-wrap", (el) => el.clientHeight / 35);
-    expect(Math.floor(rowsInView)).toBe(10);
+    // eight whole rows of 44 px fit; the ninth is cut by the box's edge
+    const rowsInView = await page.$eval(
+      ".m-music-list-wrap",
+      (el) => el.clientHeight / el.querySelector("li")!.getBoundingClientRect().height,
+    );
+    expect(Math.floor(rowsInView)).toBe(8);
   });
 });

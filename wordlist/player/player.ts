@@ -117,6 +117,12 @@ export class ListAudioPlayer {
   private readonly variant: PlayerVariant;
   /** This selection's "canplay" handler, removed at the next selection. */
   private onCanPlay: (() => void) | undefined;
+  /**
+   * Set once start-up is over. The starting row stands among the first rows
+   * of a box that shows its top, so start-up need not lay the page out early
+   * to bring it into view.
+   */
+  private started = false;
 
   constructor(options: PlayerOptions, variant: PlayerVariant) {
     this.variant = variant;
@@ -195,7 +201,7 @@ export class ListAudioPlayer {
       else removeClass(row, CURRENT);
       row.setAttribute(SELECTED, String(i === k));
       // The word that plays is always in sight, wherever the pupil had scrolled.
-      if (i === k) scrollIntoBox(musicDom.listWrap, row);
+      if (i === k && this.started) scrollIntoBox(musicDom.listWrap, row);
     });
     this.onCanPlay = () => this.setBuffer(audioDom, musicDom.bufferProcess);
     audioDom.addEventListener("canplay", this.onCanPlay);
@@ -319,6 +325,7 @@ export class ListAudioPlayer {
     this.initPlay();
     this.action();
     this.pause();
+    this.started = true;
   }
 
   private showState(on: string, off: string, title: string): void {

@@ -152,8 +152,9 @@ describe("contents pages", () => {
     },
   );
 
-  test("dcdd0 lays the frame out at its fixed sizes", async () => {
+  test("dcdd0 lays the frame out at its fixed sizes on a view of 560 px or more", async () => {
     const page = await phone.newPage();
+    await page.setViewportSize({ width: 800, height: 1000 });
     await page.goto(phone.url("html/dcdd0.html"));
     const boxes = await page.evaluate(() => {
       const box = (selector: string) => {
@@ -181,19 +182,65 @@ describe("contents pages", () => {
         barLink: box(".classf"),
       };
     });
-    // The view is 390 x 844: the container's top is 26% of 844 less 158, its
-    // left half of 390 less 280.
+    // The view is 800 x 1000: the container's top is 26% of 1000 less 158,
+    // its left half of 800 less 280. The bar is 48 px high (and its border),
+    // room for a link of 44 px.
     expect(boxes).toMatchObject({
-      container: { top: 61.4, left: -85, width: 428, height: 844 },
-      heading: { top: 61.4, left: -85, width: 428, height: 170 },
-      cover: { top: 61.4, left: -85, width: 121, height: 1221 },
-      title: { left: 15, font: "24px 400 normal" },
-      list: { top: 231.4, left: 15, width: 306, height: 376 },
-      links: { left: 18, width: 275.4 },
+      container: { top: 102, left: 120, width: 428, height: 1000 },
+      heading: { top: 102, left: 120, width: 428, height: 170 },
+      cover: { top: 102, left: 120, width: 121, height: 1221 },
+      title: { left: 220, font: "24px 400 normal" },
+      list: { top: 272, left: 220, width: 306, height: 376 },
+      links: { left: 223, width: 275.4 },
       entry: { font: "22px 400 6.6px" },
-      bar: { top: 805, left: 0, width: 390, height: 39 },
-      barLink: { font: "18px 400 27px" },
+      bar: { top: 951, left: 0, width: 800, height: 49 },
+      barLink: { font: "18px 400 48px" },
     });
+  });
+
+  test.each([
+    [320, 568],
+    [360, 740],
+    [390, 844],
+    [430, 932],
+  ])("at %i x %i px dcdd0 fills the view and its entries are buttons", async (width, height) => {
+    const page = await phone.newPage();
+    await page.setViewportSize({ width, height });
+    await page.goto(phone.url("html/dcdd0.html"));
+    const layout = await page.evaluate(() => {
+      const rect = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      };
+      return {
+        container: rect(document.querySelector(".grid-music-container")!),
+        heading: rect(document.querySelector(".m-now-info")!),
+        box: rect(document.querySelector(".m-music-list-wrap")!),
+        bar: rect(document.getElementById("wx_nav")!),
+        entries: [...document.querySelectorAll(".classe, #wx_nav a")].map((el) => ({
+          ...rect(el),
+          underlined: getComputedStyle(el).textDecorationLine === "underline",
+          framed: getComputedStyle(el).borderTopWidth !== "0px",
+        })),
+      };
+    });
+    expect(layout.container).toEqual({ left: 0, top: 0, right: width, bottom: height });
+    for (const part of [layout.heading, layout.box]) {
+      expect(part.left).toBeGreaterThanOrEqual(0);
+      expect(part.right).toBeLessThanOrEqual(width);
+    }
+    expect(layout.box.bottom).toBeLessThanOrEqual(layout.bar.top);
+    const entries = layout.entries.slice(0, 10);
+    for (const entry of entries) {
+      // a framed button, not an underlined link, inside the box
+      expect(entry).toMatchObject({ underlined: false, framed: true });
+      expect(entry.right - entry.left).toBeGreaterThanOrEqual(44);
+      expect(entry.bottom - entry.top).toBeGreaterThanOrEqual(44);
+      expect(entry.left).toBeGreaterThanOrEqual(layout.box.left);
+      expect(entry.right).toBeLessThanOrEqual(layout.box.right);
+    }
+    const barLink = layout.entries[10]!;
+    expect(barLink.bottom - barLink.top).toBeGreaterThanOrEqual(44);
   });
 
   test("contents pages load no script", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { usePhone } from "../tools/test/browser.ts";
+import { textContrast } from "../tools/test/contrast.ts";
 
 const phone = usePhone();
 
@@ -98,6 +99,11 @@ describe("start page", () => {
     await page.tap(`img[src="images/${code}.jpg"]`);
     await Promise.all([page.waitForURL(`**/${target}`), page.tap("#submit_btn")]);
     expect(page.url()).toBe(phone.url(target));
+  });
+
+  test("the enter button's label reads at 4.5:1 or more", async () => {
+    const page = await openStart();
+    expect(await textContrast(page, "#submit_btn")).toBeGreaterThanOrEqual(4.5);
   });
 
   test("with no radio selected the enter button opens the practice section", async () => {

@@ -9,10 +9,16 @@ export function chromiumPath(): string {
   return found;
 }
 
-export function launchChromium(): Promise<Browser> {
+export interface LaunchOptions {
+  /** Keep the back-forward cache on, which playwright turns off by default. */
+  backForwardCache?: boolean;
+}
+
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ignoreDefaultArgs: options.backForwardCache ? ["--disable-back-forward-cache"] : [],
     args: [
       "--disable-gpu",
       "--disable-quic",

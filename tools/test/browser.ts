@@ -1,7 +1,7 @@
 // Shared set-up for browser tests: real chromium at a phone's viewport with touch.
 import { afterAll, beforeAll, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchChromium } from "../chromium.ts";
+import { launchChromium, type LaunchOptions } from "../chromium.ts";
 
 export const PHONE = { width: 390, height: 844 } as const;
 
@@ -13,11 +13,11 @@ export interface PhoneSession {
 }
 
 /** Registers beforeAll/afterAll hooks for one browser per test file. */
-export function usePhone(): PhoneSession {
+export function usePhone(launch: LaunchOptions = {}): PhoneSession {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(launch);
   });
   afterAll(async () => {
     await browser?.close();

@@ -14,9 +14,20 @@ export function stripBlanks(text: string): string {
   return text.slice(start, end);
 }
 
-/** Exact comparison: same characters, letter case counts, no normalisation. */
+/**
+ * A phone keyboard types the straight apostrophe (U+0027) where the word list
+ * writes the typographic one (U+2019), so the two count as the same mark.
+ */
+function sameApostrophe(text: string): string {
+  return text.replace(/\u2019/g, "'");
+}
+
+/**
+ * Exact comparison: same characters, letter case counts, no other
+ * normalisation than the apostrophe's.
+ */
 export function isRight(typed: string, expected: string): boolean {
-  return stripBlanks(typed) === expected;
+  return sameApostrophe(stripBlanks(typed)) === sameApostrophe(expected);
 }
 
 const WHOLE_NUMBER = /^[0-9]+$/;

@@ -3,6 +3,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { usePhone } from "../../tools/test/browser.ts";
+import { textContrast } from "../../tools/test/contrast.ts";
 import { MODULES, dictationPageFile } from "./page.ts";
 
 const phone = usePhone();
@@ -199,6 +200,48 @@ describe("dictation page at start-up", () => {
     },
   );
 
+  // A screen reader names every field and button as the pupil sees it labelled.
+  test("every field and button has its name", async () => {
+    const page = await open(1);
+    const named = [
+      ["textbox", "听写英语单词", "testId"],
+      ["textbox", "正确", "zhengque"],
+      ["textbox", "错误", "cuowu"],
+      ["textbox", "正确率", "zhl"],
+      ["button", "提 交", "submit_btn99"],
+      ["button", "查看答案", "submit_btn98"],
+    ] as const;
+    for (const [role, name, id] of named) {
+      const found = page.getByRole(role, { name, exact: true });
+      expect(await found.evaluateAll((els) => els.map((el) => el.id)), name).toEqual([id]);
+    }
+    // the answer field is named too, once it is shown
+    await page.tap("#submit_btn98");
+    const answer = page.getByRole("textbox", { name: "答案", exact: true });
+    expect(await answer.getAttribute("id")).toBe("testOK1");
+  });
+
+  test("every text reads at 4.5:1 or more", async () => {
+    const page = await open(1);
+    const texts = [
+      ["#submit_btn99", ""],
+      ["#submit_btn98", ""],
+      [".tishi", ""],
+      [".jishu", ""],
+      ["#zhengque", ""],
+      ["#cuowu", ""],
+      [".u-time", ""],
+      [".m-music-list-wrap li.current", "::before"],
+      [".m-music-list-wrap li:not(.current)", "::before"],
+      ["#wx_nav a", ""],
+    ] as const;
+    await page.fill("#zhengque", "7");
+    await page.fill("#cuowu", "7");
+    for (const [selector, pseudo] of texts) {
+      expect(await textContrast(page, selector, pseudo), selector).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   test.each([390, 360])(
     "at %d px the button line, three-digit counts and a full rate fit whole",
     async (width) => {
@@ -266,7 +309,7 @@ describe("the check", () => {
   // Each word must be typed with exactly its stored characters: one near
   // miss is counted wrong and stays; the exact word then counts right.
   test.each([
-    ["a typographic apostrophe", 4, /’/, (w: string) => w.replace(/’/g, "'")],
+    ["an apostrophe left out", 4, /’/, (w: string) => w.replace(/’/g, "")],
     ["a question mark", 4, /\?$/, (w: string) => w.slice(0, -1)],
     ["a capital", 3, /[A-Z]/, (w: string) => w.toLowerCase()],
     ["a hyphen", 10, /-/, (w: string) => w.replace(/-/g, " ")],
@@ -285,6 +328,21 @@ describe("the check", () => {
       current: (index + 1) % list.length,
       right: "1",
       rate: "50%",
+    });
+  });
+
+  // A phone keyboard has only the straight apostrophe.
+  test("a word with a typographic apostrophe counts right typed with the straight one", async () => {
+    const page = await open(4);
+    const list = await titles(page);
+    const index = list.findIndex((t) => t.includes("\u2019"));
+    expect(index, "module 4 has a title with \u2019").toBeGreaterThanOrEqual(0);
+    await page.tap(`.m-music-list-wrap li >> nth=${index}`);
+    await answer(page, list[index]!.replace(/\u2019/g, "'"));
+    expect(await shown(page)).toMatchObject({
+      current: (index + 1) % list.length,
+      right: "1",
+      wrong: "",
     });
   });
 

@@ -16,6 +16,14 @@ export { MODULES };
 export const dictationPageFile = (m: number) => `dctx${m}.html`;
 
 /**
+ * A count or the rate, named as the text before it reads. No browser may
+ * refill it when the back key shows the page again: every visit counts from
+ * nothing.
+ */
+const countField = (id: string, name: string) =>
+  `<input type="text" id="${id}" class="${id}" aria-label="${name}" autocomplete="off">`;
+
+/**
  * The panel under the player's buttons. The entry field tells phone keyboards
  * to leave the text alone: a capital or a correction the keyboard adds by
  * itself would be counted wrong.
@@ -23,13 +31,13 @@ export const dictationPageFile = (m: number) => `dctx${m}.html`;
 const panel = `<br><br><br>
 <span class="tishi">请在下框内，听写英语单词：</span>
 <br>
-<div class="testId"><input type="text" id="testId" class="testId in" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"></div>
+<div class="testId"><input type="text" id="testId" class="testId in" aria-label="听写英语单词" autocapitalize="off" autocorrect="off" autocomplete="off" spellcheck="false"></div>
 <br>
-<div class="jishu">正确 <input type="text" id="zhengque" class="zhengque">${PAIR_GAP}错误 <input type="text" id="cuowu" class="cuowu">${PAIR_GAP}正确率 <input type="text" id="zhl" class="zhl"></div>
+<div class="jishu">正确 ${countField("zhengque", "正确")}${PAIR_GAP}错误 ${countField("cuowu", "错误")}${PAIR_GAP}正确率 ${countField("zhl", "正确率")}</div>
 <br>
 <button type="button" id="submit_btn99" class="btn btn-primary btn-lg" onclick="button99Click()">${padded("提  交")}</button>
 <br><br>
-<input type="text" id="testOK1" class="testOK1 in">
+<input type="text" id="testOK1" class="testOK1 in" aria-label="答案" autocomplete="off">
 <br>
 <button type="button" id="submit_btn98" class="btn btn-primary btn-lg" onclick="button98Click()">${padded("查看答案")}</button>`;
 

@@ -1,6 +1,7 @@
 // Markup of the player block that both word-page families carry; only the
 // page heading and the extras under the buttons differ. The player finds its
 // elements in it by class (see player/dom.ts).
+import { BUTTON_ROLE } from "../player/dom.ts";
 
 export interface BlockOptions {
   /** The page heading, e.g. "单词学习  Module 1". */
@@ -19,6 +20,13 @@ export function indent(markup: string, spaces: number): string {
     .map((line) => (line ? pad + line : line))
     .join("\n");
 }
+
+/**
+ * The buttons are links without an address, which neither the keyboard nor a
+ * screen reader would find: each becomes a button in the tab order, named by
+ * its title (the player presses it on Enter and the space bar).
+ */
+const BUTTON = ` role="${BUTTON_ROLE}" tabindex="0"`;
 
 export function playerBlock({ heading, extras, nextButtonId }: BlockOptions): string {
   const nextId = nextButtonId === undefined ? "" : ` id="${nextButtonId}"`;
@@ -41,12 +49,12 @@ export function playerBlock({ heading, extras, nextButtonId }: BlockOptions): st
         </div>
       </div>
       <div class="m-play-controls">
-        <a class="u-play-btn prev" title="上一曲"></a>
-        <a class="u-play-btn ctrl-play play" title="暂停"></a>
-        <a class="u-play-btn next"${nextId} title="下一曲"></a>
-        <a class="u-play-btn mode mode-list current" title="列表循环"></a>
-        <a class="u-play-btn mode mode-random" title="随机播放"></a>
-        <a class="u-play-btn mode mode-single" title="单曲循环"></a>
+        <a class="u-play-btn prev" title="上一曲"${BUTTON}></a>
+        <a class="u-play-btn ctrl-play play" title="暂停"${BUTTON}></a>
+        <a class="u-play-btn next"${nextId} title="下一曲"${BUTTON}></a>
+        <a class="u-play-btn mode mode-list current" title="列表循环"${BUTTON} aria-pressed="true"></a>
+        <a class="u-play-btn mode mode-random" title="随机播放"${BUTTON} aria-pressed="false"></a>
+        <a class="u-play-btn mode mode-single" title="单曲循环"${BUTTON} aria-pressed="false"></a>
       </div>
 ${indent(extras, 6)}
     </div>

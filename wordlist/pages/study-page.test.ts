@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { usePhone } from "../../tools/test/browser.ts";
+import { textContrast } from "../../tools/test/contrast.ts";
 import { loadShippedList } from "../tools/shipped-lists.ts";
 
 const phone = usePhone();
@@ -179,37 +180,76 @@ describe("word-study page", () => {
     expect(marked).toEqual(["u-play-btn mode mode-list current"]);
   });
 
-  test("the controls keep their sizes and exactly the gaps between them", async () => {
+  // Phones from 320 to 430 px wide, each at a common height.
+  test.each([
+    [320, 568],
+    [360, 740],
+    [390, 844],
+    [430, 932],
+  ])(
+    "at %i x %i px the page fills the view, whole, with every control a 44 px target",
+    async (width, height) => {
+      const { page } = await openStudy(1);
+      await page.setViewportSize({ width, height });
+      const layout = await page.evaluate(() => {
+        const rect = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        };
+        const block = document.querySelector(".grid-music-container")!;
+        const controls = [
+          ...document.querySelectorAll(".m-play-controls .u-play-btn, label.radio, #wx_nav a"),
+          document.querySelector(".m-music-list-wrap li")!,
+        ];
+        return {
+          block: rect(block),
+          picture: getComputedStyle(block).backgroundImage.includes("10.jpg"),
+          parts: [".m-now-info h2", ".m-play-controls", ".radio", ".m-music-list-wrap"].map((s) =>
+            rect(document.querySelector(s)!),
+          ),
+          bar: rect(document.getElementById("wx_nav")!),
+          buttonTops: [...document.querySelectorAll(".m-play-controls .u-play-btn")].map(
+            (el) => el.getBoundingClientRect().top,
+          ),
+          small: controls
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return r.width < 44 || r.height < 44;
+            })
+            .map((el) => el.className || el.textContent),
+        };
+      });
+      // the picture covers the view to its edges: no seam, no strip of another background
+      expect(layout.block).toEqual({ left: 0, top: 0, right: width, bottom: height });
+      expect(layout.picture).toBe(true);
+      for (const part of layout.parts) {
+        expect(part.left).toBeGreaterThanOrEqual(0);
+        expect(part.right).toBeLessThanOrEqual(width);
+        expect(part.top).toBeGreaterThanOrEqual(0);
+      }
+      // the list box ends above the bar
+      expect(layout.parts[3]!.bottom).toBeLessThanOrEqual(layout.bar.top);
+      // the six buttons on one line
+      expect(new Set(layout.buttonTops).size).toBe(1);
+      expect(layout.small).toEqual([]);
+    },
+  );
+
+  test("on a view of 560 px or more the frame keeps its fixed block", async () => {
     const { page } = await openStudy(1);
-    const boxes = await page.$$eval(".u-process, .u-time, .m-play-controls .u-play-btn", (els) =>
-      els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
-    );
-    const [track, time, ...buttons] = boxes;
-    const gaps = buttons.slice(1).map((b, i) => b.left - buttons[i]!.right);
-    expect({
-      track: [track!.width, track!.height],
-      timeGap: time!.left - track!.right,
-      sizes: buttons.map((b) => [b.width, b.height]),
-      gaps,
-    }).toEqual({
-      track: [160, 4],
-      timeGap: 10,
-      sizes: [
-        [30, 30],
-        [30, 30],
-        [30, 30],
-        [20, 18],
-        [20, 18],
-        [20, 18],
-      ],
-      gaps: [15, 15, 15 + 65, 10, 10],
+    await page.setViewportSize({ width: 800, height: 1000 });
+    const block = await page.$eval(".grid-music-container", (el) => {
+      const r = el.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height];
     });
+    // left: half of 800 less 280; top: 26% of 1000 less 158
+    expect(block).toEqual([120, 102, 428, 1000]);
   });
 
   test("each button shows its icon from the sprite, and the pressed look 36 px lower", async () => {
     const { page } = await openStudy(1);
     const position = (selector: string) =>
-      page.$eval(selector, (el) => getComputedStyle(el).backgroundPosition);
+      page.$eval(selector, (el) => getComputedStyle(el, "::before").backgroundPosition);
     const faces = [
       [".prev", "-220px 0px"],
       [".next", "-220px 0px"],
@@ -226,9 +266,10 @@ describe("word-study page", () => {
       "-181px -98px",
     ]);
     await page.tap(".ctrl-play");
-    expect(await position(".ctrl-play")).toBe("-250px 0px");
+    // the pressed look may linger a moment after the finger is lifted
+    await expect.poll(() => position(".ctrl-play")).toBe("-250px 0px");
     const next = (await (await page.$(".next"))!.boundingBox())!;
-    await page.mouse.move(next.x + 15, next.y + 15);
+    await page.mouse.move(next.x + 22, next.y + 22);
     await page.mouse.down();
     expect(await position(".next")).toBe("-220px -36px");
     await page.mouse.up();
@@ -251,8 +292,177 @@ describe("word-study page", () => {
     // a swipe is no tap: the first word stays selected
     expect(after).toMatchObject({ page: [0, 0], current: 0 });
     expect(after.box).toBeGreaterThan(200);
-    // ten whole rows fit; the eleventh is below the box's edge
-    const rowsInView = await page.$eval(".m-music-list-wrap", (el) => el.clientHeight / 35);
-    expect(Math.floor(rowsInView)).toBe(10);
+    // eight whole rows of 44 px fit; the ninth is cut by the box's edge
+    const rowsInView = await page.$eval(
+      ".m-music-list-wrap",
+      (el) => el.clientHeight / el.querySelector("li")!.getBoundingClientRect().height,
+    );
+    expect(Math.floor(rowsInView)).toBe(8);
+  });
+
+  test("the current row reads at 4.5:1, its word as large as its meaning", async () => {
+    const { page } = await openStudy(1);
+    for (const row of [".m-music-list-wrap li.current", ".m-music-list-wrap li:not(.current)"]) {
+      expect(await textContrast(page, row), row).toBeGreaterThanOrEqual(4.5);
+      expect(await textContrast(page, `${row} strong`), row).toBeGreaterThanOrEqual(4.5);
+    }
+    const [word, meaning] = await page.$$eval("li.current strong, li.current small", (els) =>
+      els.map((el) => parseFloat(getComputedStyle(el).fontSize)),
+    );
+    expect(word).toBeGreaterThanOrEqual(meaning!);
+  });
+
+  test("the list box, and not the page, scrolls the current row into view at every change", async () => {
+    const { page } = await openStudy(5);
+    const rowsCount = loadShippedList(5).musicList.length;
+    const view = () =>
+      page.evaluate(() => {
+        const box = document.querySelector(".m-music-list-wrap")!;
+        const inner = box.getBoundingClientRect();
+        const row = box.querySelector("li.current")!.getBoundingClientRect();
+        return {
+          inView:
+            row.top >= inner.top + box.clientTop - 0.5 &&
+            row.bottom <= inner.top + box.clientTop + box.clientHeight + 0.5,
+          page: [window.scrollX, window.scrollY, document.body.scrollTop],
+        };
+      });
+    // previous on the first word plays the last, far below the box's view
+    await page.tap(".prev");
+    expect(await shown(page)).toMatchObject({ current: [rowsCount - 1] });
+    expect(await view()).toEqual({ inView: true, page: [0, 0, 0] });
+    // and next from there the first, at the top again
+    await page.tap(".next");
+    expect(await shown(page)).toMatchObject({ current: [0] });
+    expect(await view()).toEqual({ inView: true, page: [0, 0, 0] });
+    for (let i = 1; i <= 10; i++) {
+      await page.tap(".next");
+      expect(await shown(page)).toMatchObject({ current: [i] });
+      expect((await view()).inView, `row ${i}`).toBe(true);
+    }
+  });
+
+  test("every control has a role and a name, and the keyboard reaches and presses it", async () => {
+    const { page } = await openStudy(2);
+    const list = loadShippedList(2).musicList;
+    const buttons = [
+      ["上一曲", "prev"],
+      ["播放", "ctrl-play"],
+      ["下一曲", "next"],
+      ["列表循环", "mode-list"],
+      ["随机播放", "mode-random"],
+      ["单曲循环", "mode-single"],
+    ];
+    for (const [name, cls] of buttons) {
+      const found = page.getByRole("button", { name, exact: true });
+      const classes = await found.evaluateAll((els) => els.map((el) => [...el.classList]));
+      expect(classes, name).toEqual([expect.arrayContaining([cls])]);
+    }
+    expect(await page.getByRole("radio", { name: "点读" }).isChecked()).toBe(true);
+    expect(await page.getByRole("radio", { name: "连读" }).isChecked()).toBe(false);
+    const options = await page.getByRole("option").allTextContents();
+    expect(options).toEqual(list.map((e) => `${e.title} -- ${e.singer}`));
+    expect(await page.getByRole("option", { selected: true }).textContent()).toBe(options[0]);
+
+    // Tab goes through the buttons, the read mode, the rows, then the bar
+    const stops: string[] = [];
+    for (let i = 0; i < 8 + list.length; i++) {
+      await page.keyboard.press("Tab");
+      stops.push(
+        await page.evaluate(() => {
+          const el = document.activeElement!;
+          return el.id || el.getAttribute("title") || el.textContent || "";
+        }),
+      );
+    }
+    expect(stops).toEqual([
+      ...buttons.map(([name]) => name),
+      "optionsRadios1",
+      ...options,
+      "返回【单词学习】目录",
+    ]);
+
+    // Enter and the space bar press what has the focus
+    await page.focus(".next");
+    await page.keyboard.press("Enter");
+    expect(await shown(page)).toMatchObject({ current: [1], button: "暂停" });
+    await page.focus(".ctrl-play");
+    await page.keyboard.press(" ");
+    expect(await shown(page)).toMatchObject({ current: [1], button: "播放" });
+    await page.focus(".m-music-list-wrap li >> nth=4");
+    await page.keyboard.press(" ");
+    expect(await shown(page)).toMatchObject({ current: [4], button: "暂停" });
+    await page.focus(".mode-single");
+    await page.keyboard.press("Enter");
+    expect(await page.getAttribute(".mode-single", "aria-pressed")).toBe("true");
+    expect(await page.getAttribute(".mode-list", "aria-pressed")).toBe("false");
+    // the page itself never moved
+    expect(await page.evaluate(() => [window.scrollY, document.body.scrollTop])).toEqual([0, 0]);
+  });
+
+  test("点读 turns 连读 off again: one word plays, then nothing follows", async () => {
+    const { page } = await openStudy(7);
+    await page.tap("text=连读");
+    await page.tap("text=点读");
+    expect([
+      await page.isChecked("#optionsRadios1"),
+      await page.isChecked("#optionsRadios2"),
+    ]).toEqual([true, false]);
+    await page.tap(".m-music-list-wrap li >> nth=0");
+    await waitForLog(page, "ended");
+    await page.waitForTimeout(500);
+    expect((await log(page)).filter((l) => l.startsWith("playing"))).toEqual(["playing w0701.mp3"]);
+  });
+});
+
+// The player finds its elements by class and shows its state in these
+// texts, so the block as shipped is fixed to the letter.
+describe.each(["dcdd1", "dctx1"])("%s as shipped, before any script runs", (name) => {
+  test("the player block's buttons, texts and read mode", async () => {
+    const page = await phone.newPage({ javaScriptEnabled: false });
+    await page.goto(phone.url(`html/${name}.html`));
+    const block = await page.evaluate(() => ({
+      buttons: [...document.querySelectorAll(".m-play-controls > *")].map((el) => [
+        el.tagName.toLowerCase(),
+        el.className,
+        el.getAttribute("title"),
+        el.getAttribute("role"),
+        el.getAttribute("tabindex"),
+      ]),
+      title: document.querySelector(".u-music-title")!.outerHTML,
+      controls: document.querySelector(".m-now-controls")!.innerHTML.replace(/\n\s*/g, ""),
+      list: document.querySelector(".m-music-list-wrap")!.outerHTML,
+      spacer: document.querySelector(".f-cb")!.outerHTML,
+      radios: [...document.querySelectorAll("label.radio")].map((label) => {
+        const input = label.querySelector("input")!;
+        return [input.id, input.name, input.value, input.checked, label.textContent];
+      }),
+    }));
+    const study = name.startsWith("dcdd");
+    expect(block).toEqual({
+      buttons: [
+        ["a", "u-play-btn prev", "上一曲", "button", "0"],
+        ["a", "u-play-btn ctrl-play play", "暂停", "button", "0"],
+        ["a", "u-play-btn next", "下一曲", "button", "0"],
+        ["a", "u-play-btn mode mode-list current", "列表循环", "button", "0"],
+        ["a", "u-play-btn mode mode-random", "随机播放", "button", "0"],
+        ["a", "u-play-btn mode mode-single", "单曲循环", "button", "0"],
+      ],
+      title: '<h1 class="u-music-title"><strong>标题</strong><small>歌手</small></h1>',
+      controls:
+        '<div class="u-control u-process"><span class="buffer-process"></span><span class="current-process"></span></div>' +
+        '<div class="u-control u-time">00:00/00:00</div>' +
+        '<div class="u-control u-volume"><div class="volume-process" data-volume="0.50">' +
+        '<div class="volume-current"></div><div class="volume-bar"></div><div class="volume-event"></div>' +
+        '</div><a class="volume-control"></a></div>',
+      list: '<div class="m-music-list-wrap"></div>',
+      spacer: '<div class="f-cb">&nbsp;</div>',
+      radios: study
+        ? [
+            ["optionsRadios1", "optionsRadios", "option1", true, "点读"],
+            ["optionsRadios2", "optionsRadios", "option1", false, "连读"],
+          ]
+        : [],
+    });
   });
 });

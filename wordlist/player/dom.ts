@@ -37,6 +37,17 @@ export const ROW_SELECTOR = `.${ELEMENT_CLASS.listWrap} li`;
 export const ROW_CLASS = "f-toe";
 export const ROW_SEPARATOR = " -- ";
 
+/** Roles of the list and its rows, and the attribute that tells the row that plays. */
+export const LIST_ROLE = "listbox";
+export const ROW_ROLE = "option";
+export const SELECTED = "aria-selected";
+/** The buttons of the player block are links with this role (see pages/player-block.ts). */
+export const BUTTON_ROLE = "button";
+/** Tells which of the mode buttons is chosen. */
+export const PRESSED = "aria-pressed";
+/** Controls that Enter and the space bar press. */
+export const KEY_ROLES: readonly string[] = [BUTTON_ROLE, ROW_ROLE];
+
 /** State classes. */
 export const PLAYING = "play";
 export const PAUSED = "paused";

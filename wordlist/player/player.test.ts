@@ -192,6 +192,11 @@ describe("moves", () => {
     player.playByMode(act);
     expect(player.currentMusic).toBe(expected);
     expect(currentRows(rows())).toEqual([expected]);
+    // what a screen reader is told is the same row
+    const selected = rows().flatMap((row, i) =>
+      row.getAttribute("aria-selected") === "true" ? [i] : [],
+    );
+    expect(selected).toEqual([expected]);
     expect(audio.src).toBe(words(n)[expected]!.src);
     expect(audio.paused).toBe(false);
   });
@@ -280,6 +285,7 @@ describe("taps", () => {
     for (const mode of [".mode-single", ".mode-random", ".mode-list", ".mode-single"]) {
       el(mode).click();
       expect(modes.filter((m) => hasClass(el(m), "current"))).toEqual([mode]);
+      expect(modes.filter((m) => el(m).getAttribute("aria-pressed") === "true")).toEqual([mode]);
       expect(player.playMode).toBe(modes.indexOf(mode) + 1);
       expect(player.currentMusic).toBe(0);
       expect(audio.sources).toHaveLength(1);
@@ -312,6 +318,26 @@ describe("end of a recording", () => {
     expect(audio.sources).toHaveLength(3);
     expect(audio.paused).toBe(false);
   });
+
+  // The random choice, not the list order (which would give entry 3 from 2).
+  test.each([
+    [0, 0],
+    [0.3, 1],
+    [0.9999, 4],
+  ])(
+    "in 连读 under random play, with Math.random %s, the end of entry 2 plays entry %i",
+    (r, to) => {
+      const { player, audio, el, rows } = start();
+      (el("#optionsRadios2") as HTMLInputElement).checked = true;
+      el(".mode-random").click();
+      player.resetPlayer(2);
+      vi.spyOn(Math, "random").mockReturnValue(r);
+      audio.fire("ended");
+      expect(currentRows(rows())).toEqual([to]);
+      expect(audio.sources.at(-1)).toBe(words(5)[to]!.src);
+      expect(audio.paused).toBe(false);
+    },
+  );
 
   const noMoveCases = [WORD_STUDY, DICTATION].flatMap((variant) =>
     ([LIST_LOOP, RANDOM, SINGLE_LOOP] as PlayMode[]).map((mode) => ({

@@ -9,12 +9,17 @@ import {
   CURRENT,
   ELEMENT_CLASS,
   EMPTY_LIST_MESSAGE,
+  KEY_ROLES,
+  LIST_ROLE,
   MUTED,
   PAUSED,
   PLAYING,
+  PRESSED,
   ROW_CLASS,
+  ROW_ROLE,
   ROW_SELECTOR,
   ROW_SEPARATOR,
+  SELECTED,
   TITLE_PAUSED,
   TITLE_PLAYING,
   VOLUME_ATTRIBUTE,
@@ -78,6 +83,24 @@ function replaceContent(parent: Element, child: Node): void {
   parent.appendChild(child);
 }
 
+/** Scrolls the list box, and nothing around it, just far enough to show `row` whole. */
+function scrollIntoBox(box: HTMLElement, row: Element): void {
+  const inner = box.getBoundingClientRect().top + box.clientTop;
+  const { top, bottom } = row.getBoundingClientRect();
+  if (top < inner) box.scrollTop -= inner - top;
+  else if (bottom > inner + box.clientHeight) box.scrollTop += bottom - inner - box.clientHeight;
+}
+
+/** Enter and the space bar press a control that is no native button, as they press a button. */
+function pressOnKey(event: KeyboardEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !KEY_ROLES.includes(target.getAttribute("role") ?? ""))
+    return;
+  if (event.key !== "Enter" && event.key !== " ") return;
+  event.preventDefault();
+  target.click();
+}
+
 function trackWidth(bar: HTMLElement): number {
   return bar.parentElement?.offsetWidth ?? 0;
 }
@@ -94,6 +117,12 @@ export class ListAudioPlayer {
   private readonly variant: PlayerVariant;
   /** This selection's "canplay" handler, removed at the next selection. */
   private onCanPlay: (() => void) | undefined;
+  /**
+   * Set once start-up is over. The starting row stands among the first rows
+   * of a box that shows its top, so start-up need not lay the page out early
+   * to bring it into view.
+   */
+  private started = false;
 
   constructor(options: PlayerOptions, variant: PlayerVariant) {
     this.variant = variant;
@@ -114,9 +143,14 @@ export class ListAudioPlayer {
   createListDom(): void {
     // Rows are built from text nodes, so no title can ever turn into markup.
     const list = document.createElement("ul");
+    // A list to choose a word from, each row reachable by the keyboard.
+    list.setAttribute("role", LIST_ROLE);
     for (const entry of this.musicList) {
       const row = document.createElement("li");
       row.className = ROW_CLASS;
+      row.setAttribute("role", ROW_ROLE);
+      row.setAttribute(SELECTED, "false");
+      row.tabIndex = 0;
       const word = document.createElement("strong");
       // marked as English so that the phone picks a Latin face for it, in
       // which the apostrophe of "That’s" is not a wide Chinese quotation mark
@@ -165,6 +199,9 @@ export class ListAudioPlayer {
     document.querySelectorAll(ROW_SELECTOR).forEach((row, i) => {
       if (i === k) addClass(row, CURRENT);
       else removeClass(row, CURRENT);
+      row.setAttribute(SELECTED, String(i === k));
+      // The word that plays is always in sight, wherever the pupil had scrolled.
+      if (i === k && this.started) scrollIntoBox(musicDom.listWrap, row);
     });
     this.onCanPlay = () => this.setBuffer(audioDom, musicDom.bufferProcess);
     audioDom.addEventListener("canplay", this.onCanPlay);
@@ -262,11 +299,15 @@ export class ListAudioPlayer {
     ];
     for (const [chosen, mode] of modes) {
       chosen.addEventListener("click", () => {
-        for (const [other] of modes) if (other !== chosen) removeClass(other, CURRENT);
+        for (const [other] of modes) {
+          if (other !== chosen) removeClass(other, CURRENT);
+          other.setAttribute(PRESSED, String(other === chosen));
+        }
         addClass(chosen, CURRENT);
         this.playMode = mode;
       });
     }
+    musicDom.music.addEventListener("keydown", pressOnKey);
   }
 
   init(): void {
@@ -284,6 +325,7 @@ export class ListAudioPlayer {
     this.initPlay();
     this.action();
     this.pause();
+    this.started = true;
   }
 
   private showState(on: string, off: string, title: string): void {

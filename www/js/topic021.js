@@ -217,18 +217,18 @@ var arr_topic = [
       ['ut ','no'],
     ]
   ],[
-    "他们买了水果、面包和两袋薯片。",
-    [
-      ['They bought fruit, bread and two bags of crisps. ','yes'],
-      ['They buy fruit, bread and two bags of crisps. ','no'],
-      ['They bought fruit, bread and two bottles of crisps. ','no'],
-    ]
-  ],[
     "Where ____ the crisps?",
     [
       ['are ','yes'],
       ['is ','no'],
       ['am ','no'],
+    ]
+  ],[
+    "薯片在哪儿？",
+    [
+      ['Where are the crisps? ','yes'],
+      ['Where is the crisps? ','no'],
+      ['What are the crisps? ','no'],
     ]
   ],[
     "Ben ____（吃） all the crisps!",

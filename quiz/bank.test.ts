@@ -74,6 +74,12 @@ describe("bank reader", () => {
     ["two options", PLAIN.replace('["Yes","no"],\n', ""), 4, "three options, found 2"],
     ["an empty place", PLAIN.replace('"yes"],', '"yes"],,'), 5, `a string or "["`],
     [
+      "a comma after a question's option list",
+      PLAIN.replace('"no"],\n]\n', '"no"],\n],\n'),
+      8,
+      "no comma after the option list",
+    ],
+    [
       "a comma after the last question",
       PLAIN.replace("]\n]\n];", "]\n],\n];"),
       9,

@@ -3,7 +3,9 @@ import path from "node:path";
 import { describe, expect, test } from "vitest";
 import { WWW } from "../tools/paths.ts";
 import { BANK_PLANS } from "./banks.ts";
+import { readBank } from "./bank.ts";
 import { checkBankFile } from "./check.ts";
+import { totalProblems } from "./totals.ts";
 
 const present = readdirSync(path.join(WWW, "js"))
   .filter((f) => f.startsWith("topic"))
@@ -14,5 +16,11 @@ describe("shipped banks", () => {
     const plan = BANK_PLANS.get(name);
     expect(plan, `${name} is not one of the twenty unit banks`).toBeDefined();
     expect(checkBankFile(name, plan!)).toEqual([]);
+  });
+
+  // The totals are the whole set's: until the last bank is written they cannot hold.
+  const complete = [...BANK_PLANS.keys()].every((name) => present.includes(name));
+  test.skipIf(!complete)("the twenty banks together keep the set's totals", () => {
+    expect(totalProblems(present.map((name) => readBank(name)))).toEqual([]);
   });
 });

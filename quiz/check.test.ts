@@ -96,6 +96,11 @@ describe("bank checker", () => {
       GOOD.replace("'对不起。 '", "'对不起。\u00a0'"),
       "question 3: characters: option 2 holds U+00A0",
     ],
+    ...[":", ";"].map((mark) => [
+      `a ${mark === ":" ? "colon" : "semicolon"}`,
+      GOOD.replace("Thank you.", `Thank you${mark}`),
+      `question 3: characters: stem holds U+003${mark === ":" ? "A" : "B"}`,
+    ]),
     [
       "two blanks inside",
       GOOD.replace("Thank you.", "Thank  you."),
@@ -195,6 +200,10 @@ describe("bank checker", () => {
   test("a plain bank keeps double quotes and unpadded options", () => {
     const plain = GOOD.replace(/'([^']*?) ?'/g, '"$1"');
     expect(check(plain, { style: "plain" })).toEqual([]);
+    // one blank at the end is the style's exception; two are a slip
+    expect(check(plain.replace('"comes"', '"comes  "'), { style: "plain" })).toEqual([
+      "js/topic099.js question 1: style: option 3 ends with 2 blanks in the plain style",
+    ]);
     expect(check(plain, { style: "plain", offStyleOptions: 1 })).toContain(
       "js/topic099.js: style: 0 option texts end with 1 blank(s), expected 1",
     );

@@ -2,6 +2,7 @@
 // the bank, the question and the rule, so a content writer can mend it.
 import { BankFormatError, readBank, type Bank, type BankQuestion } from "./bank.ts";
 import type { BankPlan } from "./banks.ts";
+import { conventionProblems } from "./conventions.ts";
 import { KINDS, kindOf, type Kind } from "./kind.ts";
 
 const MARKERS = new Set(["yes", "no"]);
@@ -186,9 +187,11 @@ function countProblems(bank: Bank, plan: BankPlan): Found[] {
 /** Every rule the bank breaks, one message each ("js/topic011.js question 3: markers: ..."). */
 export function checkBank(bank: Bank, plan: BankPlan): string[] {
   const found: Found[] = [];
-  bank.questions.forEach((q, i) =>
-    questionProblems(q, plan, (rule, detail) => found.push({ question: i + 1, rule, detail })),
-  );
+  bank.questions.forEach((q, i) => {
+    const add = (rule: string, detail: string) => found.push({ question: i + 1, rule, detail });
+    questionProblems(q, plan, add);
+    conventionProblems(q, add);
+  });
   found.push(...countProblems(bank, plan));
   found.push(...layoutProblems(bank).map((detail) => ({ question: null, rule: "layout", detail })));
   return found.map(

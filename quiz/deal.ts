@@ -30,6 +30,37 @@ export function pick(size: number, n: number, random: () => number = Math.random
   return order.slice(0, n);
 }
 
+/**
+ * `n` different positions of a bank whose questions stand on the sentences
+ * `sentences` (one number per question): at most one question per sentence
+ * while there are sentences enough, and beyond that no sentence given more
+ * often than it must be. Sentences and their questions are chosen at random.
+ */
+export function dealPositions(
+  sentences: readonly number[],
+  n: number,
+  random: () => number = Math.random,
+): number[] {
+  const piles = new Map<number, number[]>();
+  sentences.forEach((s, at) => {
+    const pile = piles.get(s);
+    if (pile) pile.push(at);
+    else piles.set(s, [at]);
+  });
+  const inOrder = (items: number[]) => shuffled(items.length, random).map((i) => items[i]!);
+  const groups = [...piles.values()];
+  const order = shuffled(groups.length, random).map((g) => inOrder(groups[g]!));
+  const want = Math.min(n, sentences.length);
+  const chosen: number[] = [];
+  // Round by round, one more question of each sentence that still has one.
+  for (let round = 0; chosen.length < want; round++) {
+    for (const pile of order) {
+      if (chosen.length < want && round < pile.length) chosen.push(pile[round]!);
+    }
+  }
+  return chosen;
+}
+
 /** Positions 0 … size-1 in a random order. */
 export function shuffled(size: number, random: () => number = Math.random): number[] {
   return pick(size, size, random);

@@ -24,8 +24,10 @@ export const TEXTS = {
   wrong: "答错了",
   unanswered: "没有作答",
   key: "正确答案：",
+  unscorable: "此题缺少正确答案，不计分",
+  /** The score out of 100, rounded to the nearest whole point; no question to score gives 0. */
   score: (right: number, total: number) =>
-    `答对 ${right} 题，共 ${total} 题，得 ${Math.round((right / total) * 100)} 分`,
+    `答对 ${right} 题，共 ${total} 题，得 ${total === 0 ? 0 : Math.round((right / total) * 100)} 分`,
 } as const;
 
 /** Letters shown before the three options of a question. */
@@ -45,4 +47,5 @@ export const CLASSES = {
   wrong: "wrong",
   key: "key",
   chosen: "chosen",
+  unscorable: "unscorable",
 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { kindOf, noteOf } from "./kind.ts";
+import { kindOf, noteIn, noteOf } from "./kind.ts";
 
 describe("question kind", () => {
   test.each([
@@ -36,11 +36,12 @@ describe("question kind", () => {
   });
 
   test.each([
-    ["a（改否定句）", "改否定句"],
-    ["a(改否定句)", "改否定句"],
-    ["a(改否定句）", "改否定句"],
-    ["no note here", null],
-  ])("note of %s", (stem, note) => {
+    ["a（改否定句）", "改否定句", "full-width"],
+    ["a(改否定句)", "改否定句", "half-width"],
+    ["a(改否定句）", "改否定句", "mixed"],
+    ["no note here", null, null],
+  ])("note of %s", (stem, note, form) => {
     expect(noteOf(stem)).toBe(note);
+    expect(noteIn(stem)?.form ?? null).toBe(form);
   });
 });

@@ -18,10 +18,27 @@ const ASCII_LETTER = /[A-Za-z]/;
 const APOSTROPHES = new Set(["'", "\u2019"]);
 const REPLIES = new Set(["回答", "肯定回答", "否定回答"]);
 
-/** Text of the stem's bracketed note (full-width, half-width, or half-width opened and full-width closed). */
+export type NoteForm = "full-width" | "half-width" | "mixed";
+
+export interface Note {
+  text: string;
+  form: NoteForm;
+  /** Where the opening bracket stands, and the position after the closing one. */
+  start: number;
+  end: number;
+}
+
+/** The stem's bracketed note: full-width, half-width, or half-width opened and full-width closed. */
+export function noteIn(stem: string): Note | null {
+  const m = /（([^（）()]*)）|\(([^（）()]*)([)）])/.exec(stem);
+  if (!m) return null;
+  const form = m[1] !== undefined ? "full-width" : m[3] === ")" ? "half-width" : "mixed";
+  return { text: m[1] ?? m[2]!, form, start: m.index, end: m.index + m[0].length };
+}
+
+/** Text of the stem's bracketed note. */
 export function noteOf(stem: string): string | null {
-  const m = /（([^（）()]*)）|\(([^（）()]*)[)）]/.exec(stem);
-  return m ? (m[1] ?? m[2] ?? "") : null;
+  return noteIn(stem)?.text ?? null;
 }
 
 /** Whether the run of underscores at `index` stands for letters of a word: it touches a letter, or follows an apostrophe. */

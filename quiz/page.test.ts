@@ -48,7 +48,9 @@ describe("quiz pages", () => {
     const line = doc.querySelector(".main_box > .fixedLayer > hh8");
     expect(line?.textContent).toBe("共有道题，您要做其中道。");
     const field = doc.querySelector("hh8 > input#topic_num");
-    expect([field?.getAttribute("name"), field?.getAttribute("value")]).toEqual(["topic_num", "5"]);
+    // a phone brings up its number pad for the count
+    const attributes = ["name", "value", "type", "inputmode"].map((a) => field?.getAttribute(a));
+    expect(attributes).toEqual(["topic_num", "5", "text", "numeric"]);
 
     const buttons = [...doc.querySelectorAll(".fixedLayer button")].map((b) => [
       b.id,

@@ -44,7 +44,7 @@ export function quizPage(module: number, unit: number, pageScript: string): stri
   <br><br><br><br>
   <div class="main_box">
     <div class="fixedLayer">
-      <hh8>共有<span id="${IDS.total}"></span>道题，您要做其中<input type="text" id="${IDS.count}" name="${IDS.count}" value="5">道。</hh8>
+      <hh8>共有<span id="${IDS.total}"></span>道题，您要做其中<input type="text" inputmode="numeric" id="${IDS.count}" name="${IDS.count}" value="5">道。</hh8>
       <span id="${IDS.status}"></span>
       <a href="tbxl0.html">${button(IDS.back, "btn-lg2", "返回", false)}</a>
       ${button(IDS.deal, unit === 1 ? "btn-lg4" : "btn-lg3", "出题")}

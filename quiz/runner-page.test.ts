@@ -164,6 +164,102 @@ describe("quiz runner", () => {
     });
   });
 
+  // The shuffle held still: every question shows its options in one known
+  // order, with the right one second, so the first shown option is a wrong one.
+  async function dealFixed(records: QuestionRecord[]): Promise<Page> {
+    const page = await phone.newPage();
+    await page.addInitScript(() => {
+      Math.random = () => 0.99;
+    });
+    await page.goto(phone.url(PAGE));
+    await page.evaluate((list) => {
+      const w = window as unknown as { get_topic: (l: unknown, c: string) => void };
+      w.get_topic(list, String(list.length));
+    }, records);
+    return page;
+  }
+  const record = (stem: string, marks = ["yes", "no", "no"]): QuestionRecord => [
+    stem,
+    [
+      [`${stem} right`, marks[0]!],
+      [`${stem} wrong 1`, marks[1]!],
+      [`${stem} wrong 2`, marks[2]!],
+    ],
+  ];
+  /** Where each fixture question landed, by its stem, and its options as shown. */
+  const shownAt = async (page: Page) => {
+    const shown = await page.$$eval("#topic_all .topic", (els) =>
+      els.map((el) => ({
+        stem: el.querySelector(".topic_stem")!.textContent!.replace(/^\d+\. /, ""),
+        options: [...el.querySelectorAll("label")].map((l) =>
+          l.textContent!.replace(/^[ABC]\. /, ""),
+        ),
+      })),
+    );
+    return (stem: string) => {
+      const at = shown.findIndex((q) => q.stem === stem);
+      return { at, options: shown[at]!.options };
+    };
+  };
+  const verdictOf = (page: Page, at: number) =>
+    page
+      .locator("#topic_all .topic")
+      .nth(at)
+      .evaluate((el) => [el.className, el.querySelector(".verdict")?.textContent]);
+
+  test("a wrong first option is marked wrong, and the score is rounded, not cut", async () => {
+    const page = await dealFixed([record("one"), record("two"), record("three")]);
+    const where = await shownAt(page);
+    const [one, two, three] = ["one", "two", "three"].map(where);
+    // the first shown option is a wrong one, the right one is B
+    for (const [q, stem] of [
+      [one, "one"],
+      [two, "two"],
+      [three, "three"],
+    ] as const)
+      expect(q!.options.indexOf(`${stem} right`)).toBe(1);
+    await choice(page, one!.at, 1).tap();
+    await choice(page, two!.at, 0).tap();
+    await choice(page, three!.at, 1).tap();
+    await page.tap("#check_answer");
+    // 2 of 3 is 66.7 points: 67, where cutting the fraction would give 66
+    expect(await page.textContent("#answer_last")).toBe("答对 2 题，共 3 题，得 67 分");
+    expect(await verdictOf(page, one!.at)).toEqual(["topic right", TEXTS.right]);
+    expect(await verdictOf(page, three!.at)).toEqual(["topic right", TEXTS.right]);
+    expect(await verdictOf(page, two!.at)).toEqual([
+      "topic wrong",
+      `${TEXTS.wrong}，${TEXTS.key}B. two right`,
+    ]);
+    const marks = await page
+      .locator("#topic_all .topic")
+      .nth(two!.at)
+      .locator("label")
+      .evaluateAll((labels) => labels.map((l) => l.className));
+    expect(marks).toEqual(["choice chosen", "choice key", "choice"]);
+  });
+
+  test("a question with no right option is set aside and the others are scored", async () => {
+    const page = await dealFixed([
+      record("one"),
+      record("two", ["no", "no", "no"]),
+      record("three"),
+    ]);
+    const where = await shownAt(page);
+    const [one, two, three] = ["one", "two", "three"].map(where);
+    await choice(page, one!.at, 1).tap();
+    await choice(page, two!.at, 1).tap();
+    await choice(page, three!.at, 0).tap();
+    await page.tap("#check_answer");
+    expect(await verdictOf(page, one!.at)).toEqual(["topic right", TEXTS.right]);
+    expect(await verdictOf(page, two!.at)).toEqual(["topic unscorable", TEXTS.unscorable]);
+    expect(await verdictOf(page, three!.at)).toEqual([
+      "topic wrong",
+      `${TEXTS.wrong}，${TEXTS.key}B. three right`,
+    ]);
+    expect(await page.textContent("#answer_last")).toBe("答对 1 题，共 2 题，得 50 分");
+    expect(await page.locator("#topic_all input:not([disabled])").count()).toBe(0);
+  });
+
   test("a press before any deal asks for questions first", async () => {
     const page = await open();
     await page.tap("#check_answer");

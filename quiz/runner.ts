@@ -3,14 +3,21 @@
 // answer, and scores them. Bank texts are always set as text: a bank never
 // writes markup into the page.
 import { CLASSES, IDS, OPTION_LETTERS, TEXTS } from "./dom.ts";
-import { pick, questionCount, rightOption, shuffled, type QuestionRecord } from "./deal.ts";
+import {
+  dealPositions,
+  questionCount,
+  rightOption,
+  shuffled,
+  type QuestionRecord,
+} from "./deal.ts";
 import { isLetterGap } from "./kind.ts";
+import { sentenceGroups } from "./sentence.ts";
 
 interface DealtQuestion {
   element: HTMLElement;
   inputs: HTMLInputElement[];
   labels: HTMLElement[];
-  /** Shown position of the right option. */
+  /** Shown position of the right option; -1 when the record marks none "yes" and cannot be scored. */
   right: number;
   /** Option texts in shown order. */
   texts: string[];
@@ -77,11 +84,15 @@ function questionElement(number: number, question: QuestionRecord): DealtQuestio
   return { element, inputs, labels, right, texts };
 }
 
-/** Deals `count` different questions of the bank, at random, into the question area. */
+/**
+ * Deals `count` different questions of the bank, at random, into the question
+ * area; two questions on one lesson sentence would give each other's answers,
+ * so they are kept apart while the bank has sentences enough.
+ */
 export function get_topic(list: readonly QuestionRecord[], count: string): void {
   const area = byId(IDS.questions);
   if (!area) return;
-  const chosen = pick(list.length, questionCount(count, list.length));
+  const chosen = dealPositions(sentenceGroups(list), questionCount(count, list.length));
   dealt = chosen.map((at, i) => questionElement(i + 1, list[at]!));
   scored = false;
   const fragment = document.createDocumentFragment();
@@ -105,11 +116,19 @@ function score(): void {
   if (scored) return;
   scored = true;
   let right = 0;
+  let scorable = 0;
   for (const q of dealt) {
+    for (const input of q.inputs) input.disabled = true;
+    // A record without a right option is set aside, so the others are still scored.
+    if (q.right < 0) {
+      q.element.classList.add(CLASSES.unscorable);
+      q.element.appendChild(el("p", CLASSES.verdict, TEXTS.unscorable));
+      continue;
+    }
+    scorable++;
     const chosen = q.inputs.findIndex((input) => input.checked);
     const correct = chosen === q.right;
     if (correct) right++;
-    for (const input of q.inputs) input.disabled = true;
     q.labels[q.right]!.classList.add(CLASSES.key);
     if (chosen >= 0 && !correct) q.labels[chosen]!.classList.add(CLASSES.chosen);
     q.element.classList.add(correct ? CLASSES.right : CLASSES.wrong);
@@ -119,7 +138,7 @@ function score(): void {
     q.element.appendChild(el("p", CLASSES.verdict, verdict));
   }
   if (answers) {
-    answers.textContent = TEXTS.score(right, dealt.length);
+    answers.textContent = TEXTS.score(right, scorable);
     answers.scrollIntoView({ block: "end" });
   }
 }

@@ -186,7 +186,7 @@ var arr_topic = [
     [
       ['last ','yes'],
       ['next ','no'],
-      ['before ','no'],
+      ['ago ','no'],
     ]
   ],[
     "We went by bus.（改成否定句）",

@@ -42,11 +42,11 @@ var arr_topic = [
       ['listen ','no'],
     ]
   ],[
-    "First, let’s make a sh__ping list.",
+    "First, let’s make a sho___ng list.",
     [
-      ['op ','yes'],
-      ['ap ','no'],
-      ['up ','no'],
+      ['ppi ','yes'],
+      ['ppe ','no'],
+      ['pie ','no'],
     ]
   ],[
     "First, let’s make a shopping list.",
@@ -84,7 +84,7 @@ var arr_topic = [
       ['我们需要橙子吗？ ','no'],
     ]
   ],[
-    "We need ____（6） oranges.",
+    "We need ____（6个） oranges.",
     [
       ['six ','yes'],
       ['sixth ','no'],
@@ -182,25 +182,25 @@ var arr_topic = [
       ['在公园里，希尔太太把购物清单弄丢了。 ','no'],
     ]
   ],[
-    "Don’t ______(担心), Mum, I can remember it.",
+    "Don’t ______(担心), Mum!",
     [
       ['worry ','yes'],
       ['worries ','no'],
       ['worried ','no'],
     ]
   ],[
-    "Don’t worry, Mum, I can re___ber it.",
+    "I can re___ber it.",
     [
       ['mem ','yes'],
       ['mam ','no'],
       ['nem ','no'],
     ]
   ],[
-    "Don’t worry, Mum, I can remember it.",
+    "I can remember it.",
     [
-      ['别担心，妈妈，我还记得。 ','yes'],
-      ['别担心，妈妈，我忘记了。 ','no'],
-      ['别着急，妈妈，我去买。 ','no'],
+      ['我还记得清单上的东西。 ','yes'],
+      ['我忘了清单上的东西。 ','no'],
+      ['我能找到那张清单。 ','no'],
     ]
   ],[
     "They bought fruit, bread and two ___（袋） of crisps.",
@@ -252,25 +252,25 @@ var arr_topic = [
       ['本把薯片全买了！ ','no'],
     ]
   ],[
-    "Sorry, Mum, I ____ hungry.",
+    "I ____ hungry.",
     [
       ['was ','yes'],
       ['were ','no'],
       ['are ','no'],
     ]
   ],[
-    "Sorry, Mum, I was hun__y.",
+    "I was hu___y.",
     [
-      ['gr ','yes'],
-      ['rg ','no'],
-      ['gg ','no'],
+      ['ngr ','yes'],
+      ['nrg ','no'],
+      ['ngg ','no'],
     ]
   ],[
-    "Sorry, Mum, I was hungry.",
+    "I was hungry.",
     [
-      ['对不起，妈妈，我饿了。 ','yes'],
-      ['对不起，妈妈，我渴了。 ','no'],
-      ['对不起，妈妈，我累了。 ','no'],
+      ['我饿了。 ','yes'],
+      ['我渴了。 ','no'],
+      ['我累了。 ','no'],
     ]
   ],[
     "Now we need ______ crisps for the picnic!",

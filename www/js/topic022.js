@@ -14,11 +14,11 @@ var arr_topic = [
       ['埃拉，你们明天要买什么？ ','no'],
     ]
   ],[
-    "What did you buy? We ___ juice, cheese and chocolate.",
+    "We bought juice, cheese ___ chocolate.",
     [
-      ['bought ','yes'],
-      ['buy ','no'],
-      ['buys ','no'],
+      ['and ','yes'],
+      ['but ','no'],
+      ['so ','no'],
     ]
   ],[
     "We bought juice, ch__se and chocolate.",
@@ -49,11 +49,11 @@ var arr_topic = [
       ['你们喝了多少果汁？ ','no'],
     ]
   ],[
-    "We bought a ______ bottle.",
+    "How much juice did you buy? We ______ a big bottle.",
     [
-      ['big ','yes'],
-      ['much ','no'],
-      ['many ','no'],
+      ['bought ','yes'],
+      ['buy ','no'],
+      ['buys ','no'],
     ]
   ],[
     "We bought ____ a kilo.",
@@ -98,11 +98,11 @@ var arr_topic = [
       ['loving ','no'],
     ]
   ],[
-    "Tom loves cheese sand__ches.",
+    "Tom loves cheese san___ches.",
     [
-      ['wi ','yes'],
-      ['we ','no'],
-      ['wh ','no'],
+      ['dwi ','yes'],
+      ['dwe ','no'],
+      ['wdi ','no'],
     ]
   ],[
     "Tom loves cheese sandwiches.",
@@ -147,11 +147,11 @@ var arr_topic = [
       ['eating ','no'],
     ]
   ],[
-    "How much choc__ate did you eat?",
+    "How much cho___ate did you eat?",
     [
-      ['ol ','yes'],
-      ['al ','no'],
-      ['ul ','no'],
+      ['col ','yes'],
+      ['cal ','no'],
+      ['cul ','no'],
     ]
   ],[
     "How much chocolate did you eat?",

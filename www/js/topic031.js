@@ -14,11 +14,11 @@ var arr_topic = [
       ['你们明天去哪儿？ ','no'],
     ]
   ],[
-    "Where did you go? We ____ to see the sights of London.",
+    "We went ____ see the sights of London.",
     [
-      ['went ','yes'],
-      ['go ','no'],
-      ['goes ','no'],
+      ['to ','yes'],
+      ['for ','no'],
+      ['and ','no'],
     ]
   ],[
     "We went to see the si__ts of London.",
@@ -56,18 +56,11 @@ var arr_topic = [
       ['我们参观了大英博物馆和泰晤士河。 ','no'],
     ]
   ],[
-    "We went to the top ______ the London Eye too.",
+    "We went on the London Eye and ______ London from the top.",
     [
-      ['of ','yes'],
-      ['for ','no'],
-      ['at ','no'],
-    ]
-  ],[
-    "We went to the top of the London Eye too.",
-    [
-      ['我们还登上了伦敦眼的顶端。 ','yes'],
-      ['我们还登上了大本钟的顶端。 ','no'],
-      ['我们还在伦敦眼下面拍了照。 ','no'],
+      ['saw ','yes'],
+      ['see ','no'],
+      ['seen ','no'],
     ]
   ],[
     "It ____ my favourite sight.",
@@ -77,11 +70,18 @@ var arr_topic = [
       ['are  ','no'],
     ]
   ],[
-    "It was my fav__rite sight.",
+    "It was my fa___rite sight.",
     [
-      ['ou ','yes'],
-      ['oa ','no'],
-      ['uo ','no'],
+      ['vou ','yes'],
+      ['voa ','no'],
+      ['vuo ','no'],
+    ]
+  ],[
+    "It was my favourite sight.",
+    [
+      ['那是我最喜欢的景点。 ','yes'],
+      ['那是我最喜欢的公园。 ','no'],
+      ['那是我最不喜欢的景点。 ','no'],
     ]
   ],[
     "How did you ____ there?",
@@ -182,11 +182,11 @@ var arr_topic = [
       ['much ','no'],
     ]
   ],[
-    "We saw lots of old Chin__e things.",
+    "We saw lots of old Ch___se things.",
     [
-      ['es ','yes'],
-      ['se ','no'],
-      ['ss ','no'],
+      ['ine ','yes'],
+      ['ain ','no'],
+      ['ien ','no'],
     ]
   ],[
     "We saw lots of old Chinese things.",
@@ -252,14 +252,14 @@ var arr_topic = [
       ['周末你想去哪里？ ','no'],
     ]
   ],[
-    "I went to London ____ my friend. ",
+    "I went to see the sights ____ my friend. ",
     [
       ['with ','yes'],
       ['and ','no'],
       ['of ','no'],
     ]
   ],[
-    "I went to London with my fr__nd.",
+    "I went to see the sights with my fr__nd.",
     [
       ['ie ','yes'],
       ['ei ','no'],
@@ -280,7 +280,7 @@ var arr_topic = [
       ['does ','no'],
     ]
   ],[
-    "I ____ Big Ben and a museum too!",
+    "I ____（看见） Big Ben and a museum too!",
     [
       ['saw ','yes'],
       ['seen ','no'],

@@ -77,11 +77,11 @@ var arr_topic = [
       ['drives ','no'],
     ]
   ],[
-    "The bus driver was very fr__ndly.",
+    "The bus driver was very fr____ly.",
     [
-      ['ie ','yes'],
-      ['ei ','no'],
-      ['ee ','no'],
+      ['iend ','yes'],
+      ['eind ','no'],
+      ['iand ','no'],
     ]
   ],[
     "The bus driver was very friendly.",
@@ -133,7 +133,7 @@ var arr_topic = [
       ['walks ','no'],
     ]
   ],[
-    "Yes, we stayed on the wall for ___ hour.",
+    "Yes, we did, and we stayed on the wall for ___ hour.",
     [
       ['an ','yes'],
       ['a ','no'],
@@ -156,9 +156,9 @@ var arr_topic = [
   ],[
     "It was Grandma Li’s camera.",
     [
-      ['那是李奶奶的照相机。 ','yes'],
+      ['那是奶奶的照相机。 ','yes'],
       ['那是浩然的照相机。 ','no'],
-      ['那是李奶奶的手机。 ','no'],
+      ['那是奶奶的手机。 ','no'],
     ]
   ],[
     "We ______ go by car, we went by bus,",
@@ -247,9 +247,9 @@ var arr_topic = [
   ],[
     "Did you ____ on the wall?",
     [
-      ['stay ','yes'],
-      ['stayed ','no'],
-      ['stays ','no'],
+      ['walk ','yes'],
+      ['walking ','no'],
+      ['walked ','no'],
     ]
   ],[
     "We stayed on the wall for an hour.（改否定句）",
@@ -308,14 +308,14 @@ var arr_topic = [
       ['Do you walk on the wall? ','no'],
     ]
   ],[
-    "I took a photo of it for you.（改成否定句）",
+    "Haoran took a photo for you.（改成否定句）",
     [
-      ['I didn’t take a photo of it for you. ','yes'],
-      ['I didn’t took a photo of it for you. ','no'],
-      ['I don’t take a photo of it for you. ','no'],
+      ['Haoran didn’t take a photo for you. ','yes'],
+      ['Haoran didn’t took a photo for you. ','no'],
+      ['Haoran doesn’t take a photo for you. ','no'],
     ]
   ],[
-    "And I took a ph__o of it for you!",
+    "And Haoran took a ph__o for you!",
     [
       ['ot ','yes'],
       ['at ','no'],

@@ -91,11 +91,11 @@ var arr_topic = [
       ["on","no"],
     ]
   ],[
-    "I’m good at footb__l.",
+    "I’m good at foot___l.",
     [
-      ["al","yes"],
-      ["ol","no"],
-      ["ow","no"],
+      ["bal","yes"],
+      ["bol","no"],
+      ["bel","no"],
     ]
   ],[
     "Great, I’m ______ the school football team.",

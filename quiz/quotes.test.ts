@@ -18,7 +18,10 @@ const UNIT: CourseUnit = {
   ],
   chant: {
     title: "A Day Out",
-    lines: [{ en: "We went home by bus.", zh: "我们坐公共汽车回家了。" }],
+    lines: [
+      { en: "We went home by bus.", zh: "我们坐公共汽车回家了。" },
+      { en: "Did you phone Grandma Li yesterday?", zh: "昨天你给奶奶打电话了吗？" },
+    ],
   },
 };
 
@@ -36,6 +39,11 @@ describe("questions that quote the lesson", () => {
         "我们坐公共汽车回家了。",
         ["We went home by bus.", "We went home on foot.", "We went to the park by bus."],
       ],
+      // a line the chant holds too may take the chant's translation
+      [
+        "Did you phone Grandma Li yesterday?",
+        ["昨天你给奶奶打电话了吗？", "今天你给奶奶打电话了吗？", "昨天你给奶奶写信了吗？"],
+      ],
       // a sentence the lesson does not hold is left alone
       ["We went home.", ["我们回家了。", "我们去公园了。", "我们在家。"]],
     ]);
@@ -46,7 +54,7 @@ describe("questions that quote the lesson", () => {
     [
       "Did you phone Grandma Li yesterday?",
       ["你昨天给李奶奶打电话了吗？", "你今天给奶奶打电话了吗？", "你昨天给奶奶写信了吗？"],
-      '"你昨天给李奶奶打电话了吗？", the course text "你昨天给奶奶打电话了吗？"',
+      '"你昨天给李奶奶打电话了吗？", the course text "你昨天给奶奶打电话了吗？" or "昨天你给奶奶打电话了吗？"',
     ],
     [
       "我们坐公共汽车回家了。",

@@ -14,18 +14,17 @@ export function quoteProblems(bank: Bank, unit: CourseUnit): string[] {
     const texts = q.options.map((o) => o.text.value);
     const right = q.options.find((o) => o.marker.value === "yes")?.text.value.trimEnd();
     const kind = kindOf(q.stem.value, texts);
-    const line =
+    // A line the lesson and the chant both hold may take either translation.
+    const wants =
       kind === "English to Chinese"
-        ? lines.find((l) => l.en === stem)
+        ? lines.filter((l) => l.en === stem).map((l) => l.zh)
         : kind === "Chinese to English"
-          ? lines.find((l) => l.zh === stem)
-          : undefined;
-    if (!line || right === undefined) return;
-    const want = kind === "English to Chinese" ? line.zh : line.en;
-    if (right !== want)
-      found.push(
-        `${bank.name} question ${i + 1}: lesson: the right option reads "${right}", the course text "${want}"`,
-      );
+          ? lines.filter((l) => l.zh === stem).map((l) => l.en)
+          : [];
+    if (wants.length === 0 || right === undefined || wants.includes(right)) return;
+    found.push(
+      `${bank.name} question ${i + 1}: lesson: the right option reads "${right}", the course text "${wants.join('" or "')}"`,
+    );
   });
   return found;
 }

@@ -7,10 +7,15 @@ import vm from "node:vm";
 import { parse, parseFragment, type DefaultTreeAdapterMap } from "parse5";
 import { DescriptionSchema, type PresentationDescription } from "../player/description.ts";
 import {
-  allowedFontRules,
+  FONT_TABLE,
+  hiddenGroup,
+  MODULES,
   pictureFile,
+  ruleName,
+  showRow,
   recordingOf,
   thumbnailFile,
+  type FontRow,
   type FontRule,
   type ModuleRow,
 } from "./inventory.ts";
@@ -135,9 +140,6 @@ const MAGIC: Record<string, number[]> = {
   ico: [0x00, 0x00, 0x01, 0x00],
 };
 
-const sameRule = (a: FontRule, b: FontRule) =>
-  a.family === b.family && a.size === b.size && a.lineHeight === b.lineHeight;
-
 /** Where a rule family reports: the file (relative to the module folder) and the rule broken. */
 type Report = (file: string, rule: string) => void;
 
@@ -165,17 +167,96 @@ interface SlideRead {
 }
 
 export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
+  return checkOne(row, folder).problems;
+}
+
+/**
+ * Every folder present against its row; once all ten modules are present,
+ * the font rows their sheets hold against the totals of the font table.
+ */
+export function checkModuleFolders(
+  folders: readonly { row: ModuleRow; folder: Folder }[],
+): string[] {
+  const checked = folders.map(({ row, folder }) => ({ row, ...checkOne(row, folder) }));
+  const problems = checked.flatMap((c) => c.problems);
+  if (MODULES.every((r) => checked.some((c) => c.row.module === r.module))) {
+    problems.push(
+      ...fontTableProblems(checked.map((c) => ({ module: c.row.module, fontRows: c.fontRows }))),
+    );
+  }
+  return problems;
+}
+
+/**
+ * The ten modules' font rows against the font table: each rule's spans in
+ * all, the modules and slides that hold it, and on how many slides.
+ */
+export function fontTableProblems(
+  modules: readonly { module: number; fontRows: readonly FontRow[] }[],
+): string[] {
   const problems: string[] = [];
+  for (const entry of FONT_TABLE) {
+    entry.rules.forEach((rule, i) => {
+      let spans = 0;
+      let slides = 0;
+      for (const m of modules) {
+        const where = entry.slides({ module: m.module } as ModuleRow);
+        m.fontRows.forEach((f, s) => {
+          const n = f[rule] ?? 0;
+          if (!n) return;
+          spans += n;
+          slides++;
+          if (where !== "any" && !where.includes(s + 1)) {
+            problems.push(
+              `module ${m.module} slide ${s + 1}: holds ${rule}, which the font table gives other slides`,
+            );
+          }
+        });
+        if (Array.isArray(where)) {
+          for (const s of where) {
+            if (!m.fontRows[s - 1]?.[rule])
+              problems.push(
+                `module ${m.module} slide ${s}: lacks ${rule}, which the font table gives it`,
+              );
+          }
+        }
+      }
+      if (spans !== entry.spans[i])
+        problems.push(`${rule}: ${spans} spans in all; the font table has ${entry.spans[i]}`);
+      if (entry.count !== undefined && slides !== entry.count)
+        problems.push(`${rule}: on ${slides} slides; the font table has ${entry.count}`);
+    });
+  }
+  return problems;
+}
+
+/** The hidden group spr7 on 34 of the 40 slides 1 to 4, by the rows' numbering of the groups. */
+export const SPR7_SLIDES = 34;
+export function groupTableProblems(rows: readonly ModuleRow[]): string[] {
+  const slides = rows.flatMap((row) =>
+    row.pairs.filter((n, i) =>
+      Array.from({ length: n }, (_, p) => hiddenGroup(row, i + 1, p)).includes(7),
+    ),
+  ).length;
+  return slides === SPR7_SLIDES
+    ? []
+    : [`spr7 is hidden on ${slides} slides; the slide tables have ${SPR7_SLIDES}`];
+}
+
+function checkOne(row: ModuleRow, folder: Folder): { problems: string[]; fontRows: FontRow[] } {
+  const problems: string[] = [];
+  const fontRows: FontRow[] = [];
   const base = `html/Module${row.module}`;
   const at: Report = (file, rule) => problems.push(`${base}/${file}: ${rule}`);
+  const done = { problems, fontRows };
   fileProblems(row, folder, at);
-  if (!folder.files.includes("index.html")) return problems;
+  if (!folder.files.includes("index.html")) return done;
   const page = readPage(row, folder);
   headProblems(row, page, at);
   bodyProblems(row, page, at);
   soundProblems(row, page, at);
   const desc = descriptionProblems(row, page, at);
-  if (!desc) return problems;
+  if (!desc) return done;
   const seenIds = new Map<string, string>();
   const suffixes = new Set<string>();
   for (let k = 1; k <= 6; k++) {
@@ -185,7 +266,7 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
     sheetProblems(slide, at);
     if (k <= 4) {
       pairProblems(row, slide, at);
-      fontProblems(row, slide, at);
+      fontRows[k - 1] = fontProblems(row, slide, at);
     }
     tapProblems(desc, page, slide, at);
     if (k === 6)
@@ -193,7 +274,7 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
         at(slide.js, rule),
       );
   }
-  return problems;
+  return done;
 }
 
 /** Files of every kind, by name, count and the first bytes of their format. */
@@ -518,12 +599,10 @@ function pairProblems(
   }
   if (groups.length !== wantPairs)
     at(css, `slide ${k} hides ${wantPairs} groups, not ${groups.length}`);
-  const fixedGroups = row.hiddenGroups?.[k];
-  if (fixedGroups) {
-    const want = fixedGroups.map((g) => sel(`spr${g}`));
-    if ([...groups].sort().join() !== [...want].sort().join()) {
-      at(css, `slide ${k} hides the groups ${fixedGroups.map((g) => `spr${g}_`).join(", ")}`);
-    }
+  const wantGroups = Array.from({ length: wantPairs }, (_, i) => hiddenGroup(row, k, i));
+  const want = wantGroups.map((g) => sel(`spr${g}`));
+  if ([...groups].sort().join() !== [...want].sort().join()) {
+    at(css, `slide ${k} hides the groups ${wantGroups.map((g) => `spr${g}_`).join(", ")}`);
   }
   for (const s of [...shapes, ...groups]) {
     if (!ids.has(s.slice(1))) at(css, `${s} is hidden but the markup has no such element`);
@@ -540,42 +619,49 @@ function pairProblems(
   }
 }
 
-/** Slides 1 to 4: the text spans, numbered without gaps, each in exactly one font rule the slide may hold. */
-function fontProblems(row: ModuleRow, { k, js, css, rules, spans }: SlideRead, at: Report): void {
+/**
+ * Slides 1 to 4: the text spans, numbered without gaps, each in exactly one
+ * font rule, and as many spans in each rule as the row says. Returns the
+ * spans the sheet names by rule.
+ */
+function fontProblems(
+  row: ModuleRow,
+  { k, js, css, rules, spans }: SlideRead,
+  at: Report,
+): FontRow {
   const wantSpans = row.spans[k - 1]!;
   const numbers = spans.map((id) => Number(ID.exec(id)?.[2])).sort((a, b) => a - b);
   if (numbers.length !== wantSpans || numbers.some((n, i) => n !== i)) {
     at(js, `${numbers.length} text spans; slide ${k} needs txt0 to txt${wantSpans - 1}`);
   }
-  const allowed = allowedFontRules(row, k);
+  const want = row.fontRows[k - 1]!;
   const named = new Map<string, number>();
-  let large = false;
+  const counts: FontRow = {};
   for (const r of rules.filter((r) => r.decls["font-family"])) {
-    const rule: FontRule = {
+    const name = ruleName({
       family: r.decls["font-family"] as FontRule["family"],
       size: parseFloat(r.decls["font-size"] ?? ""),
       lineHeight: parseFloat(r.decls["line-height"] ?? ""),
-    };
-    if (!allowed.some((a) => sameRule(a, rule)) || r.decls.color !== "#000000") {
+    });
+    if (!name || !want[name] || r.decls.color !== "#000000") {
       at(
         css,
         `${JSON.stringify(r.decls)} is not a font rule slide ${k} of module ${row.module} may hold`,
       );
     }
-    if (rule.size > 10) large = true;
+    if (name) counts[name] = (counts[name] ?? 0) + r.selectors.length;
     for (const s of r.selectors) named.set(s, (named.get(s) ?? 0) + 1);
   }
-  if (large !== row.largeSlides.includes(k)) {
+  if (showRow(counts) !== showRow(want)) {
     at(
       css,
-      large
-        ? "the 10.988 px rules are not for this slide"
-        : "this slide carries the 10.988 px rules",
+      `spans by font rule ${showRow(counts)}; slide ${k} of module ${row.module} needs ${showRow(want)}`,
     );
   }
   for (const id of spans) {
     if (named.get(`#${id}`) !== 1) at(css, `the span ${id} must be named in exactly one font rule`);
   }
+  return counts;
 }
 
 /** Which taps play which sound element and show which hidden pair. */

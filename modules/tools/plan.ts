@@ -103,6 +103,7 @@ export const PLAYER_TEXTS: PresentationDescription["texts"] = {
   resumeQuestion: "上次看到第{n}页，要接着看吗？",
   resumeYes: "接着看",
   resumeNo: "从头看",
+  slideFailed: "这一页没有打开，请稍后再试。",
 };
 
 /**

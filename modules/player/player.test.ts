@@ -73,6 +73,30 @@ async function drag(
   await cdp.detach();
 }
 
+/** What the screen shows at the spinner's centre and at the bars' places. */
+const spinnerAlone = (page: Page) =>
+  page.evaluate(() => {
+    const spinner = document.getElementById("preloader");
+    const r = spinner?.getBoundingClientRect();
+    const at = (x: number, y: number) => {
+      const el = document.elementFromPoint(x, y);
+      // The page's own container is empty and clear: the grey shows through it.
+      const page = [document.body, document.documentElement, document.getElementById("content")];
+      return el === spinner
+        ? "spinner"
+        : page.includes(el as HTMLElement)
+          ? "page"
+          : (el?.className ?? "");
+    };
+    return {
+      centre: r ? at(r.left + r.width / 2, r.top + r.height / 2) : "none",
+      top: at(350, 28),
+      bottom: at(40, 820),
+      slide: at(195, 300),
+    };
+  });
+const SPINNER_ALONE = { centre: "spinner", top: "page", bottom: "page", slide: "page" };
+
 const display = (page: Page, id: string) =>
   page.$eval(`#${id}`, (el) => getComputedStyle(el).display);
 
@@ -156,15 +180,37 @@ describe("starting", () => {
     await expect.poll(fits).toEqual({ inside: true, centred: true, full: true });
   });
 
-  test("a first slide that cannot be loaded leaves the spinner turning, with no error", async () => {
+  test("a first slide that cannot be loaded leaves the spinner turning alone, with no error", async () => {
     const page = await phone.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.route("**/data/slide1.js*", (route) => route.fulfill({ status: 404, body: "" }));
     await page.goto(MODULE_PAGE());
-    await page.waitForTimeout(500);
-    expect(await page.$("#preloader")).not.toBeNull();
+    await page.waitForFunction(() => document.querySelector(".pp-failed") !== null);
+    expect(await spinnerAlone(page)).toEqual(SPINNER_ALONE);
     expect(errors).toEqual([]);
+  });
+
+  test("while the first slide is held back, the spinner turns alone on the grey page", async () => {
+    const page = await phone.newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route("**/data/slide1.js*", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(MODULE_PAGE());
+    // The view is built meanwhile (its bars exist), yet nothing of it shows or takes a tap.
+    await page.waitForSelector("[data-pp=next]", { state: "attached" });
+    expect(await spinnerAlone(page)).toEqual(SPINNER_ALONE);
+    // onPlayerInit, which takes the spinner away, waits for the slide too.
+    await page.waitForTimeout(200);
+    expect(await page.$("#preloader")).not.toBeNull();
+    release();
+    await page.waitForSelector("#preloader", { state: "detached" });
+    expect(
+      await page.evaluate(() => document.elementFromPoint(40, 820)?.closest("button")?.dataset.pp),
+    ).toBe("prev");
   });
 
   test("the core element offers the core with its two operations, and only PresentationPlayer is global", async () => {
@@ -268,6 +314,14 @@ describe("moving between slides", () => {
     // Mostly downward: no page turn.
     await drag(page, [x, y - 100], [x - 60, y + 150]);
     expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    // A short swipe turns the page too; a shorter one is a wobble of the finger.
+    await drag(page, [x, y], [x - 30, y]);
+    await page.waitForTimeout(100);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    await drag(page, [x, y], [x - 60, y]);
+    await waitForSlide(page, "a1b2d");
+    await drag(page, [x - 60, y], [x, y]);
+    await waitForSlide(page, "a1b2c");
 
     await page.keyboard.press("ArrowRight");
     await waitForSlide(page, "a1b2d");
@@ -301,10 +355,23 @@ describe("moving between slides", () => {
     expect(items).toHaveLength(6);
     expect(items[0]).toEqual(["data/thmb1.png", "第1页", true]);
     expect(items[3]).toEqual(["data/thmb4.png", "第4页", false]);
+    expect(
+      await page.$$eval("[aria-current=true]", (els) => els.map((e) => e.textContent)),
+    ).toEqual(["第1页"]);
+    const fetched: string[] = [];
+    page.on("request", (r) => fetched.push(new URL(r.url()).pathname.split("/").pop()!));
     await page.tap('.pp-item[data-slide="3"]');
     await waitForSlide(page, "a1b2f");
     expect(await page.$eval(".pp-list", (el) => (el as HTMLElement).hidden)).toBe(true);
     expect(await face()).toBe(shut);
+    // Both neighbours of the slide shown load behind it, so either page turn is quick.
+    await expect
+      .poll(() => fetched.filter((f) => f.endsWith(".js")).sort())
+      .toEqual(["slide3.js", "slide4.js", "slide5.js"]);
+    await page.tap('[data-pp="slideList"]');
+    expect(
+      await page.$$eval("[aria-current=true]", (els) => els.map((e) => e.textContent)),
+    ).toEqual(["第4页"]);
   });
 });
 
@@ -437,6 +504,24 @@ describe("playback state", () => {
     await openModule(page);
     await page.waitForSelector(".pp-dialog:not([hidden])");
     expect(await page.$eval(".pp-question", (el) => el.textContent)).toBe("是否从第3页继续？");
+    // A modal question: its buttons hold the focus, and the slide under it stays put.
+    const dialog = await page.$eval("[role=dialog]", (d) => [
+      d.getAttribute("aria-modal"),
+      document.getElementById(d.getAttribute("aria-labelledby")!)?.textContent,
+    ]);
+    expect(dialog).toEqual(["true", "是否从第3页继续？"]);
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.pp);
+    expect(await focused()).toBe("resumeYes");
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("resumeNo");
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("resumeYes");
+    await page.keyboard.press("ArrowRight");
+    const [sx, sy] = await onSlide(page, 300, 400);
+    await drag(page, [sx, sy], [sx - 200, sy]);
+    await page.waitForTimeout(150);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    expect(await stored(page)).toBe('{"slide":2}');
     await page.tap('[data-pp="resumeYes"]');
     await waitForSlide(page, "a1b2e");
     expect(await page.$eval(".pp-dialog", (el) => (el as HTMLElement).hidden)).toBe(true);
@@ -466,6 +551,26 @@ describe("playback state", () => {
     await page.waitForTimeout(200);
     expect(await shownSlide(page)).toBe("spr0_a1b2c");
     expect(await page.$eval(".pp-dialog", (el) => (el as HTMLElement).hidden)).toBe(true);
+  });
+
+  test("a slide that cannot be loaded says so in its frame and is not stored", async () => {
+    const page = await phone.newPage();
+    await page.route("**/data/slide3.css*", (route) => route.fulfill({ status: 404, body: "" }));
+    await openModule(page);
+    await page.tap('[data-pp="next"]');
+    await waitForSlide(page, "a1b2d");
+    expect(await stored(page)).toBe('{"slide":1}');
+    await page.tap('[data-pp="next"]');
+    await page.waitForSelector(".pp-failed");
+    expect(await page.$eval(".pp-slide", (el) => el.textContent)).toBe(
+      "这一页没有打开，请稍后再试。",
+    );
+    await page.waitForTimeout(100);
+    expect(await stored(page)).toBe('{"slide":1}');
+    // The way on is still open.
+    await page.tap('[data-pp="next"]');
+    await waitForSlide(page, "a1b2f");
+    expect(await stored(page)).toBe('{"slide":3}');
   });
 
   test("a storage that refuses every write does not stop the player", async () => {

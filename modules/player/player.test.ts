@@ -420,6 +420,106 @@ describe("enlarging a slide", () => {
   });
 });
 
+describe("enlarging a slide with the fingers", () => {
+  /** Two fingers from their start points to their end points, by real touch events. */
+  async function pinch(
+    page: Page,
+    from: [[number, number], [number, number]],
+    to: [[number, number], [number, number]],
+    steps = 8,
+  ): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (i: number) =>
+      from.map((f, k) => ({
+        x: f[0] + ((to[k]![0] - f[0]) * i) / steps,
+        y: f[1] + ((to[k]![1] - f[1]) * i) / steps,
+        id: k,
+      }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+    }
+    await page.waitForTimeout(100);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const frame = (page: Page) =>
+    page.$eval(".pp-frame", (el) => el.getBoundingClientRect().toJSON() as DOMRect);
+  /** The slide point (slide px) under a point of the screen. */
+  const under = async (page: Page, x: number, y: number): Promise<[number, number]> => {
+    const r = await frame(page);
+    return [((x - r.x) / r.width) * 453, ((y - r.y) / r.height) * 708];
+  };
+
+  test("two fingers spread enlarge about their midpoint, pinched together fit again; no page turns", async () => {
+    const page = await openModule();
+    const fitted = await frame(page);
+    // Level with the stage's middle: the fitted slide has no height to spare, so a
+    // point above or below it could not stay put until the slide outgrows the stage.
+    const before = await under(page, 150, 420);
+    await pinch(
+      page,
+      [
+        [110, 420],
+        [190, 420],
+      ],
+      [
+        [70, 420],
+        [230, 420],
+      ],
+    );
+    await page.waitForTimeout(100);
+    const big = await frame(page);
+    expect(big.width / fitted.width).toBeCloseTo(2, 1);
+    // The slide point between the fingers stays between them (within a slide px or two).
+    const after = await under(page, 150, 420);
+    expect(Math.hypot(after[0] - before[0], after[1] - before[1])).toBeLessThan(2);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    expect(await page.$eval('[data-pp="zoomOut"]', (b) => (b as HTMLButtonElement).disabled)).toBe(
+      false,
+    );
+    await pinch(
+      page,
+      [
+        [50, 420],
+        [330, 420],
+      ],
+      [
+        [170, 420],
+        [210, 420],
+      ],
+    );
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width).toBeCloseTo(fitted.width, 0);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+  });
+
+  test("a double tap enlarges about the finger; another fits again", async () => {
+    const page = await openModule();
+    const fitted = await frame(page);
+    const [x, y] = await onSlide(page, 100, 500);
+    const before = await under(page, x, y);
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width / fitted.width).toBeCloseTo(2, 2);
+    const after = await under(page, x, y);
+    expect(after[0]).toBeCloseTo(before[0], 0);
+    expect(after[1]).toBeCloseTo(before[1], 0);
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width).toBeCloseTo(fitted.width, 0);
+    // Taps far apart in time stay taps.
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width).toBeCloseTo(fitted.width, 0);
+  });
+});
+
 describe("drawing tools", () => {
   const inkAt = (page: Page, x: number, y: number) =>
     page.$eval(

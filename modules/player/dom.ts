@@ -86,7 +86,7 @@ export function viewMarkup(desc: PresentationDescription): string {
     button("zoomIn", t.zoomIn) +
     button("next", t.next) +
     `</div>` +
-    `<div class="${CLASS.ui} ${CLASS.list}" role="list" aria-label="${escapeHtml(t.slideList)}" hidden></div>` +
+    `<div class="${CLASS.ui} ${CLASS.list}" hidden></div>` +
     `<div class="${CLASS.ui} ${CLASS.dialog}" hidden><div role="dialog" aria-modal="true" aria-labelledby="pp-question">` +
     `<p class="${CLASS.question}" id="pp-question"></p>` +
     button("resumeYes", t.resumeYes, false) +

@@ -729,3 +729,17 @@ test("every control is a target of at least 44 x 44 CSS px", async () => {
   expect(small.length).toBeGreaterThanOrEqual(16);
   expect(small.filter((b) => b.w < 44 || b.h < 44)).toEqual([]);
 });
+
+test("every control is named by its text", async () => {
+  const page = await openModule();
+  await page.tap('[data-pp="slideList"]');
+  const unnamed = await page.$$eval("#playerView button", (els) =>
+    els
+      .filter((el) => !(el.textContent ?? "").trim() && !el.getAttribute("aria-label"))
+      .map((el) => el.outerHTML.slice(0, 80)),
+  );
+  expect(unnamed).toEqual([]);
+  // Their names are the texts a pupil reads under the icons.
+  expect(await page.getByRole("button", { name: "下一页" }).count()).toBe(1);
+  expect(await page.getByRole("button", { name: "第4页" }).count()).toBe(1);
+});

@@ -308,6 +308,9 @@ function readPage(row: ModuleRow, folder: Folder): Page {
 
 /** The page's head: title, viewport, mobile hints, character set, icons and styles. */
 function headProblems(row: ModuleRow, { all, head }: Page, at: Report): void {
+  const root = all.find((e) => e.tagName === "html");
+  if (!root || attr(root, "lang") !== "zh-CN")
+    at("index.html", "the root element must name the page's language, zh-CN");
   const title = all.find((e) => e.tagName === "title");
   if (!title || textOf(title) !== row.title) at("index.html", `the title must be "${row.title}"`);
   const meta = (name: string) => all.find((e) => e.tagName === "meta" && attr(e, "name") === name);

@@ -16,7 +16,7 @@ const TEAL_DARK = "#1f776c";
 const ORANGE = "#f08a24";
 const PAPER = "#fffaf0";
 /** Bubble colours, one per face, light enough for black text. */
-const TINTS = ["#e3f2ff", "#ffe9ef", "#e6f7df", "#fff3c9", "#efe6ff", "#ffe8d6", "#e0f5f3"];
+export const TINTS = ["#e3f2ff", "#ffe9ef", "#e6f7df", "#fff3c9", "#efe6ff", "#ffe8d6", "#e0f5f3"];
 
 function esc(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");

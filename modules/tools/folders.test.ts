@@ -116,6 +116,11 @@ describe("the checker names a planted fault", () => {
       "the kit scripts must be",
     ],
     [
+      "a page that names no language",
+      edit("index.html", (s) => s.replace('<html lang="zh-CN">', "<html>")),
+      "the root element must name the page's language, zh-CN",
+    ],
+    [
       "a wrong title",
       edit("index.html", (s) => s.replace("<title>Module1B</title>", "<title>Module1</title>")),
       'the title must be "Module1B"',

@@ -62,6 +62,8 @@ export const TextsSchema = z.object({
   resumeQuestion: z.string().includes("{n}"),
   resumeYes: z.string(),
   resumeNo: z.string(),
+  /** Shown in the frame in place of a slide that cannot be loaded. */
+  slideFailed: z.string(),
 });
 
 export const DescriptionSchema = z.object({

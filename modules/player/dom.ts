@@ -37,6 +37,7 @@ export const CLASS = {
   dialog: "pp-dialog",
   question: "pp-question",
   zoomed: "pp-zoomed",
+  failed: "pp-failed",
 } as const;
 
 const ICON_PATHS: Record<Exclude<ControlName, "resumeYes" | "resumeNo">, string> = {
@@ -86,12 +87,17 @@ export function viewMarkup(desc: PresentationDescription): string {
     button("next", t.next) +
     `</div>` +
     `<div class="${CLASS.ui} ${CLASS.list}" hidden></div>` +
-    `<div class="${CLASS.ui} ${CLASS.dialog}" hidden><div>` +
-    `<p class="${CLASS.question}"></p>` +
+    `<div class="${CLASS.ui} ${CLASS.dialog}" hidden><div role="dialog" aria-modal="true" aria-labelledby="pp-question">` +
+    `<p class="${CLASS.question}" id="pp-question"></p>` +
     button("resumeYes", t.resumeYes, false) +
     button("resumeNo", t.resumeNo, false) +
     `</div></div>`
   );
+}
+
+/** The line a slide's frame shows in place of a slide that cannot be loaded. */
+export function failedMarkup(text: string): string {
+  return `<p class="${CLASS.failed}" role="alert">${escapeHtml(text)}</p>`;
 }
 
 /** One entry of the slide list: the thumbnail and the slide's title. */

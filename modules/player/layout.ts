@@ -42,13 +42,19 @@ export class Viewport {
     return true;
   }
 
-  setZoom(zoom: number): void {
+  /** Sets the zoom, keeping the slide point under `about` (client px; the stage's centre if none) where it is. */
+  setZoom(zoom: number, about?: [number, number]): void {
     const ratio = zoom / this.zoom;
     this.zoom = zoom;
     this.view.classList.toggle("pp-zoomed", zoom > 1);
-    // Keep the point at the stage's centre where it is.
-    this.x *= ratio;
-    this.y *= ratio;
+    let [px, py] = [0, 0];
+    if (about) {
+      const r = this.stage.getBoundingClientRect();
+      px = about[0] - (r.left + r.width / 2);
+      py = about[1] - (r.top + r.height / 2);
+    }
+    this.x = px - (px - this.x) * ratio;
+    this.y = py - (py - this.y) * ratio;
     this.pan(0, 0);
   }
 

@@ -91,6 +91,11 @@ describe("slide loading through the slide callback", () => {
   test.each([
     ["calls nothing", "", /data\/slide2\.js: slide 1 was not handed over/],
     [
+      "calls for another slide only, which has no pending load",
+      call(4, `<div id="spr0_eeeee"></div>`),
+      /data\/slide2\.js: slide 1 was not handed over/,
+    ],
+    [
       "hands over text only",
       call(1, "just text"),
       /data\/slide2\.js: the slide markup holds no element/,

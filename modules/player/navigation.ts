@@ -19,14 +19,17 @@ export class Navigation {
     private readonly next: HTMLButtonElement,
     stage: HTMLElement,
     settings: PresentationDescription["settings"]["navigation"],
-    /** Swipes turn pages only while the slide is neither enlarged nor drawn on. */
+    /** Swipes turn pages only while the slide is neither enlarged nor drawn on, and no question is open. */
     swipeAllowed: () => boolean,
+    /** Keys turn pages only while no question is open. */
+    keysAllowed: () => boolean,
     doc: Document = document,
   ) {
     prev.hidden = next.hidden = !settings.buttons;
     prev.addEventListener("click", () => this.step(-1));
     next.addEventListener("click", () => this.step(1));
     if (settings.swipe) {
+      // A second finger makes the gesture a pinch, which turns no page.
       stage.addEventListener("pointerdown", (e) => {
         this.start =
           e.isPrimary && swipeAllowed() ? [e.pointerId, e.clientX, e.clientY] : undefined;
@@ -36,6 +39,7 @@ export class Navigation {
     }
     if (settings.keys) {
       doc.addEventListener("keydown", (e) => {
+        if (!keysAllowed()) return;
         if (e.key === "ArrowLeft") this.step(-1);
         else if (e.key === "ArrowRight") this.step(1);
       });

@@ -73,6 +73,30 @@ async function drag(
   await cdp.detach();
 }
 
+/** What the screen shows at the spinner's centre and at the bars' places. */
+const spinnerAlone = (page: Page) =>
+  page.evaluate(() => {
+    const spinner = document.getElementById("preloader");
+    const r = spinner?.getBoundingClientRect();
+    const at = (x: number, y: number) => {
+      const el = document.elementFromPoint(x, y);
+      // The page's own container is empty and clear: the grey shows through it.
+      const page = [document.body, document.documentElement, document.getElementById("content")];
+      return el === spinner
+        ? "spinner"
+        : page.includes(el as HTMLElement)
+          ? "page"
+          : (el?.className ?? "");
+    };
+    return {
+      centre: r ? at(r.left + r.width / 2, r.top + r.height / 2) : "none",
+      top: at(350, 28),
+      bottom: at(40, 820),
+      slide: at(195, 300),
+    };
+  });
+const SPINNER_ALONE = { centre: "spinner", top: "page", bottom: "page", slide: "page" };
+
 const display = (page: Page, id: string) =>
   page.$eval(`#${id}`, (el) => getComputedStyle(el).display);
 
@@ -156,15 +180,37 @@ describe("starting", () => {
     await expect.poll(fits).toEqual({ inside: true, centred: true, full: true });
   });
 
-  test("a first slide that cannot be loaded leaves the spinner turning, with no error", async () => {
+  test("a first slide that cannot be loaded leaves the spinner turning alone, with no error", async () => {
     const page = await phone.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.route("**/data/slide1.js*", (route) => route.fulfill({ status: 404, body: "" }));
     await page.goto(MODULE_PAGE());
-    await page.waitForTimeout(500);
-    expect(await page.$("#preloader")).not.toBeNull();
+    await page.waitForFunction(() => document.querySelector(".pp-failed") !== null);
+    expect(await spinnerAlone(page)).toEqual(SPINNER_ALONE);
     expect(errors).toEqual([]);
+  });
+
+  test("while the first slide is held back, the spinner turns alone on the grey page", async () => {
+    const page = await phone.newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route("**/data/slide1.js*", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(MODULE_PAGE());
+    // The view is built meanwhile (its bars exist), yet nothing of it shows or takes a tap.
+    await page.waitForSelector("[data-pp=next]", { state: "attached" });
+    expect(await spinnerAlone(page)).toEqual(SPINNER_ALONE);
+    // onPlayerInit, which takes the spinner away, waits for the slide too.
+    await page.waitForTimeout(200);
+    expect(await page.$("#preloader")).not.toBeNull();
+    release();
+    await page.waitForSelector("#preloader", { state: "detached" });
+    expect(
+      await page.evaluate(() => document.elementFromPoint(40, 820)?.closest("button")?.dataset.pp),
+    ).toBe("prev");
   });
 
   test("the core element offers the core with its two operations, and only PresentationPlayer is global", async () => {
@@ -268,6 +314,14 @@ describe("moving between slides", () => {
     // Mostly downward: no page turn.
     await drag(page, [x, y - 100], [x - 60, y + 150]);
     expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    // A short swipe turns the page too; a shorter one is a wobble of the finger.
+    await drag(page, [x, y], [x - 30, y]);
+    await page.waitForTimeout(100);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    await drag(page, [x, y], [x - 60, y]);
+    await waitForSlide(page, "a1b2d");
+    await drag(page, [x - 60, y], [x, y]);
+    await waitForSlide(page, "a1b2c");
 
     await page.keyboard.press("ArrowRight");
     await waitForSlide(page, "a1b2d");
@@ -301,10 +355,23 @@ describe("moving between slides", () => {
     expect(items).toHaveLength(6);
     expect(items[0]).toEqual(["data/thmb1.png", "第1页", true]);
     expect(items[3]).toEqual(["data/thmb4.png", "第4页", false]);
+    expect(
+      await page.$$eval("[aria-current=true]", (els) => els.map((e) => e.textContent)),
+    ).toEqual(["第1页"]);
+    const fetched: string[] = [];
+    page.on("request", (r) => fetched.push(new URL(r.url()).pathname.split("/").pop()!));
     await page.tap('.pp-item[data-slide="3"]');
     await waitForSlide(page, "a1b2f");
     expect(await page.$eval(".pp-list", (el) => (el as HTMLElement).hidden)).toBe(true);
     expect(await face()).toBe(shut);
+    // Both neighbours of the slide shown load behind it, so either page turn is quick.
+    await expect
+      .poll(() => fetched.filter((f) => f.endsWith(".js")).sort())
+      .toEqual(["slide3.js", "slide4.js", "slide5.js"]);
+    await page.tap('[data-pp="slideList"]');
+    expect(
+      await page.$$eval("[aria-current=true]", (els) => els.map((e) => e.textContent)),
+    ).toEqual(["第4页"]);
   });
 });
 
@@ -350,6 +417,106 @@ describe("enlarging a slide", () => {
     expect(await page.$eval('[data-pp="zoomOut"]', (b) => (b as HTMLButtonElement).disabled)).toBe(
       true,
     );
+  });
+});
+
+describe("enlarging a slide with the fingers", () => {
+  /** Two fingers from their start points to their end points, by real touch events. */
+  async function pinch(
+    page: Page,
+    from: [[number, number], [number, number]],
+    to: [[number, number], [number, number]],
+    steps = 8,
+  ): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (i: number) =>
+      from.map((f, k) => ({
+        x: f[0] + ((to[k]![0] - f[0]) * i) / steps,
+        y: f[1] + ((to[k]![1] - f[1]) * i) / steps,
+        id: k,
+      }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+    }
+    await page.waitForTimeout(100);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const frame = (page: Page) =>
+    page.$eval(".pp-frame", (el) => el.getBoundingClientRect().toJSON() as DOMRect);
+  /** The slide point (slide px) under a point of the screen. */
+  const under = async (page: Page, x: number, y: number): Promise<[number, number]> => {
+    const r = await frame(page);
+    return [((x - r.x) / r.width) * 453, ((y - r.y) / r.height) * 708];
+  };
+
+  test("two fingers spread enlarge about their midpoint, pinched together fit again; no page turns", async () => {
+    const page = await openModule();
+    const fitted = await frame(page);
+    // Level with the stage's middle: the fitted slide has no height to spare, so a
+    // point above or below it could not stay put until the slide outgrows the stage.
+    const before = await under(page, 150, 420);
+    await pinch(
+      page,
+      [
+        [110, 420],
+        [190, 420],
+      ],
+      [
+        [70, 420],
+        [230, 420],
+      ],
+    );
+    await page.waitForTimeout(100);
+    const big = await frame(page);
+    expect(big.width / fitted.width).toBeCloseTo(2, 1);
+    // The slide point between the fingers stays between them (within a slide px or two).
+    const after = await under(page, 150, 420);
+    expect(Math.hypot(after[0] - before[0], after[1] - before[1])).toBeLessThan(2);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    expect(await page.$eval('[data-pp="zoomOut"]', (b) => (b as HTMLButtonElement).disabled)).toBe(
+      false,
+    );
+    await pinch(
+      page,
+      [
+        [50, 420],
+        [330, 420],
+      ],
+      [
+        [170, 420],
+        [210, 420],
+      ],
+    );
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width).toBeCloseTo(fitted.width, 0);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+  });
+
+  test("a double tap enlarges about the finger; another fits again", async () => {
+    const page = await openModule();
+    const fitted = await frame(page);
+    const [x, y] = await onSlide(page, 100, 500);
+    const before = await under(page, x, y);
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width / fitted.width).toBeCloseTo(2, 2);
+    const after = await under(page, x, y);
+    expect(after[0]).toBeCloseTo(before[0], 0);
+    expect(after[1]).toBeCloseTo(before[1], 0);
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width).toBeCloseTo(fitted.width, 0);
+    // Taps far apart in time stay taps.
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+    expect((await frame(page)).width).toBeCloseTo(fitted.width, 0);
   });
 });
 
@@ -437,6 +604,24 @@ describe("playback state", () => {
     await openModule(page);
     await page.waitForSelector(".pp-dialog:not([hidden])");
     expect(await page.$eval(".pp-question", (el) => el.textContent)).toBe("是否从第3页继续？");
+    // A modal question: its buttons hold the focus, and the slide under it stays put.
+    const dialog = await page.$eval("[role=dialog]", (d) => [
+      d.getAttribute("aria-modal"),
+      document.getElementById(d.getAttribute("aria-labelledby")!)?.textContent,
+    ]);
+    expect(dialog).toEqual(["true", "是否从第3页继续？"]);
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.pp);
+    expect(await focused()).toBe("resumeYes");
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("resumeNo");
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("resumeYes");
+    await page.keyboard.press("ArrowRight");
+    const [sx, sy] = await onSlide(page, 300, 400);
+    await drag(page, [sx, sy], [sx - 200, sy]);
+    await page.waitForTimeout(150);
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+    expect(await stored(page)).toBe('{"slide":2}');
     await page.tap('[data-pp="resumeYes"]');
     await waitForSlide(page, "a1b2e");
     expect(await page.$eval(".pp-dialog", (el) => (el as HTMLElement).hidden)).toBe(true);
@@ -466,6 +651,26 @@ describe("playback state", () => {
     await page.waitForTimeout(200);
     expect(await shownSlide(page)).toBe("spr0_a1b2c");
     expect(await page.$eval(".pp-dialog", (el) => (el as HTMLElement).hidden)).toBe(true);
+  });
+
+  test("a slide that cannot be loaded says so in its frame and is not stored", async () => {
+    const page = await phone.newPage();
+    await page.route("**/data/slide3.css*", (route) => route.fulfill({ status: 404, body: "" }));
+    await openModule(page);
+    await page.tap('[data-pp="next"]');
+    await waitForSlide(page, "a1b2d");
+    expect(await stored(page)).toBe('{"slide":1}');
+    await page.tap('[data-pp="next"]');
+    await page.waitForSelector(".pp-failed");
+    expect(await page.$eval(".pp-slide", (el) => el.textContent)).toBe(
+      "这一页没有打开，请稍后再试。",
+    );
+    await page.waitForTimeout(100);
+    expect(await stored(page)).toBe('{"slide":1}');
+    // The way on is still open.
+    await page.tap('[data-pp="next"]');
+    await waitForSlide(page, "a1b2f");
+    expect(await stored(page)).toBe('{"slide":3}');
   });
 
   test("a storage that refuses every write does not stop the player", async () => {
@@ -523,4 +728,18 @@ test("every control is a target of at least 44 x 44 CSS px", async () => {
   );
   expect(small.length).toBeGreaterThanOrEqual(16);
   expect(small.filter((b) => b.w < 44 || b.h < 44)).toEqual([]);
+});
+
+test("every control is named by its text", async () => {
+  const page = await openModule();
+  await page.tap('[data-pp="slideList"]');
+  const unnamed = await page.$$eval("#playerView button", (els) =>
+    els
+      .filter((el) => !(el.textContent ?? "").trim() && !el.getAttribute("aria-label"))
+      .map((el) => el.outerHTML.slice(0, 80)),
+  );
+  expect(unnamed).toEqual([]);
+  // Their names are the texts a pupil reads under the icons.
+  expect(await page.getByRole("button", { name: "下一页" }).count()).toBe(1);
+  expect(await page.getByRole("button", { name: "第4页" }).count()).toBe(1);
 });

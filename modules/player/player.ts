@@ -4,7 +4,15 @@
 import { coreElement, createCore } from "./core.ts";
 import { decodeDescription } from "./decode.ts";
 import type { PresentationDescription } from "./description.ts";
-import { CLASS, control, part, setOnlyChild, viewMarkup, type ToolName } from "./dom.ts";
+import {
+  CLASS,
+  control,
+  failedMarkup,
+  part,
+  setOnlyChild,
+  viewMarkup,
+  type ToolName,
+} from "./dom.ts";
 import { Drawing } from "./drawing.ts";
 import { Viewport } from "./layout.ts";
 import { SlideLoader } from "./loader.ts";
@@ -47,8 +55,11 @@ export class Player implements Pager {
     this.store = new StateStore(desc.presentationId);
     this.viewport = new Viewport(stage, frame, view);
     const toSlide = (x: number, y: number) => this.viewport.toSlide(x, y);
-    const free = () => !this.drawing.tool;
-    this.taps = new Taps(stage, part(view, CLASS.mark), toSlide, free, doc);
+    const dialog = part(view, CLASS.dialog);
+    const asking = () => !dialog.hidden;
+    const free = () => !this.drawing.tool && !asking();
+    const reading = (e: MouseEvent) => free() && !this.zoom.swallowsClick(e.timeStamp);
+    this.taps = new Taps(stage, part(view, CLASS.mark), toSlide, reading, doc);
     this.zoom = new Zoom(
       this.viewport,
       control(view, "zoomIn"),
@@ -65,6 +76,7 @@ export class Player implements Pager {
       stage,
       nav,
       swipe,
+      () => !asking(),
       doc,
     );
     this.list = new SlideList(
@@ -102,9 +114,16 @@ export class Player implements Pager {
     this.viewport.applyNow();
   }
 
-  /** Shows a slide and stores it; going to the slide already shown, or past either end, does nothing. */
+  /**
+   * Shows a slide and, once it is in the view, stores it; going to the slide
+   * already shown, or past either end, does nothing. A slide that cannot be
+   * loaded is not stored: the next visit should not offer it.
+   */
   goTo(index: number): void {
-    if (this.display(index)) this.store.write(index);
+    if (!this.display(index)) return;
+    void this.shown.then((ok) => {
+      if (ok && this.index === index) this.store.write(index);
+    });
   }
 
   /** Shows a slide without storing it (the first slide of a visit); false when nothing changed. */
@@ -142,7 +161,12 @@ export class Player implements Pager {
         }
         return true;
       },
-      () => false,
+      () => {
+        if (this.index === index) {
+          this.slideHost.innerHTML = failedMarkup(this.description.texts.slideFailed);
+        }
+        return false;
+      },
     );
   }
 
@@ -191,6 +215,8 @@ export function start(
       declareStyles(desc, doc);
       const view = doc.createElement("div");
       view.id = viewId;
+      // Built out of sight: until the first slide is ready the spinner is all the page shows.
+      view.style.visibility = "hidden";
       container.appendChild(view);
       const player = new Player(desc, view, doc);
       const stored = player.startSlide(savedState);
@@ -199,6 +225,7 @@ export function start(
       player.display(resume === "always" && stored !== null ? stored : 0);
       return player.shown.then((ok) => {
         if (!ok) return;
+        view.style.visibility = "";
         onInit(player);
         if (resume === "ask" && stored !== null && stored !== player.index)
           player.askToResume(stored);

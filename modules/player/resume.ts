@@ -18,9 +18,17 @@ export function askToResume(
 ): void {
   question.textContent = text;
   dialog.hidden = false;
+  // A modal question: the focus goes round its two buttons and leaves them only with the answer.
+  const keep = (e: KeyboardEvent) => {
+    if (e.key !== "Tab") return;
+    e.preventDefault();
+    (dialog.ownerDocument.activeElement === yes ? no : yes).focus();
+  };
+  dialog.addEventListener("keydown", keep);
   const answer = (resume: boolean) => () => {
     dialog.hidden = true;
     yes.onclick = no.onclick = null;
+    dialog.removeEventListener("keydown", keep);
     onAnswer(resume);
   };
   yes.onclick = answer(true);

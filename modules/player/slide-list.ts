@@ -36,7 +36,10 @@ export class SlideList {
 
   private markCurrent(): void {
     this.panel.querySelectorAll(`.${CLASS.listItem}`).forEach((el, i) => {
-      el.classList.toggle(CLASS.current, i === this.pager.index);
+      const current = i === this.pager.index;
+      el.classList.toggle(CLASS.current, current);
+      if (current) el.setAttribute("aria-current", "true");
+      else el.removeAttribute("aria-current");
     });
   }
 }

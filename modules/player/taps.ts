@@ -20,8 +20,8 @@ export class Taps {
     private readonly stage: HTMLElement,
     private readonly mark: HTMLElement,
     private readonly toSlide: (clientX: number, clientY: number) => [number, number],
-    /** Taps are for reading only while no drawing tool is chosen. */
-    private readonly enabled: () => boolean,
+    /** Taps are for reading only while no drawing tool is chosen and no question is open. */
+    private readonly enabled: (e: MouseEvent) => boolean,
     private readonly doc: Document = document,
   ) {
     stage.addEventListener("pointerdown", (e) => (this.down = [e.clientX, e.clientY]));
@@ -42,7 +42,7 @@ export class Taps {
     // A drag (swipe, pan) ends in a click on some web views: it is no tap.
     const [dx, dy] = this.down ? [e.clientX - this.down[0], e.clientY - this.down[1]] : [0, 0];
     this.down = undefined;
-    if (!this.enabled() || !this.slide || Math.hypot(dx, dy) > MOVE_SLOP) return;
+    if (!this.slide || Math.hypot(dx, dy) > MOVE_SLOP || !this.enabled(e)) return;
     // The last slide's links handle their own taps.
     if (e.target instanceof Element && e.target.closest("a[href]")) return;
     const tap = tapAt(this.slide.taps, ...this.toSlide(e.clientX, e.clientY));

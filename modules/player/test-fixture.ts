@@ -74,6 +74,7 @@ export function fixtureDescription(): PresentationDescription {
       resumeQuestion: "是否从第{n}页继续？",
       resumeYes: "继续",
       resumeNo: "从头开始",
+      slideFailed: "这一页没有打开，请稍后再试。",
     },
   };
 }

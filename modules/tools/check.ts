@@ -7,10 +7,15 @@ import vm from "node:vm";
 import { parse, parseFragment, type DefaultTreeAdapterMap } from "parse5";
 import { DescriptionSchema, type PresentationDescription } from "../player/description.ts";
 import {
-  allowedFontRules,
+  FONT_TABLE,
+  hiddenGroup,
+  MODULES,
   pictureFile,
+  ruleName,
+  showRow,
   recordingOf,
   thumbnailFile,
+  type FontRow,
   type FontRule,
   type ModuleRow,
 } from "./inventory.ts";
@@ -135,37 +140,181 @@ const MAGIC: Record<string, number[]> = {
   ico: [0x00, 0x00, 0x01, 0x00],
 };
 
-const sameRule = (a: FontRule, b: FontRule) =>
-  a.family === b.family && a.size === b.size && a.lineHeight === b.lineHeight;
+/** Where a rule family reports: the file (relative to the module folder) and the rule broken. */
+type Report = (file: string, rule: string) => void;
+
+/** The module page as the rule families read it. */
+interface Page {
+  all: Element[];
+  head: Element;
+  body: Element;
+  scripts: Element[];
+  audios: Element[];
+}
+
+/** One slide as its data script hands it over, with its style sheet's rules. */
+interface SlideRead {
+  k: number;
+  js: string;
+  css: string;
+  root: Element;
+  suffix: string;
+  els: Element[];
+  ids: Set<string>;
+  spans: string[];
+  rules: ReturnType<typeof cssRules>;
+  hidden: string[];
+}
 
 export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
-  const problems: string[] = [];
-  const base = `html/Module${row.module}`;
-  const at = (file: string, rule: string) => problems.push(`${base}/${file}: ${rule}`);
-  const has = new Set(folder.files);
+  return checkOne(row, folder).problems;
+}
 
-  // Files of every kind, by name and count.
+/**
+ * Every folder present against its row; once all ten modules are present,
+ * the font rows their sheets hold against the totals of the font table.
+ */
+export function checkModuleFolders(
+  folders: readonly { row: ModuleRow; folder: Folder }[],
+): string[] {
+  const checked = folders.map(({ row, folder }) => ({ row, ...checkOne(row, folder) }));
+  const problems = checked.flatMap((c) => c.problems);
+  if (MODULES.every((r) => checked.some((c) => c.row.module === r.module))) {
+    problems.push(
+      ...fontTableProblems(checked.map((c) => ({ module: c.row.module, fontRows: c.fontRows }))),
+    );
+  }
+  return problems;
+}
+
+/**
+ * The ten modules' font rows against the font table: each rule's spans in
+ * all, the modules and slides that hold it, and on how many slides.
+ */
+export function fontTableProblems(
+  modules: readonly { module: number; fontRows: readonly FontRow[] }[],
+): string[] {
+  const problems: string[] = [];
+  for (const entry of FONT_TABLE) {
+    entry.rules.forEach((rule, i) => {
+      let spans = 0;
+      let slides = 0;
+      for (const m of modules) {
+        const where = entry.slides({ module: m.module } as ModuleRow);
+        m.fontRows.forEach((f, s) => {
+          const n = f[rule] ?? 0;
+          if (!n) return;
+          spans += n;
+          slides++;
+          if (where !== "any" && !where.includes(s + 1)) {
+            problems.push(
+              `module ${m.module} slide ${s + 1}: holds ${rule}, which the font table gives other slides`,
+            );
+          }
+        });
+        if (Array.isArray(where)) {
+          for (const s of where) {
+            if (!m.fontRows[s - 1]?.[rule])
+              problems.push(
+                `module ${m.module} slide ${s}: lacks ${rule}, which the font table gives it`,
+              );
+          }
+        }
+      }
+      if (spans !== entry.spans[i])
+        problems.push(`${rule}: ${spans} spans in all; the font table has ${entry.spans[i]}`);
+      if (entry.count !== undefined && slides !== entry.count)
+        problems.push(`${rule}: on ${slides} slides; the font table has ${entry.count}`);
+    });
+  }
+  return problems;
+}
+
+/** The hidden group spr7 on 34 of the 40 slides 1 to 4, by the rows' numbering of the groups. */
+export const SPR7_SLIDES = 34;
+export function groupTableProblems(rows: readonly ModuleRow[]): string[] {
+  const slides = rows.flatMap((row) =>
+    row.pairs.filter((n, i) =>
+      Array.from({ length: n }, (_, p) => hiddenGroup(row, i + 1, p)).includes(7),
+    ),
+  ).length;
+  return slides === SPR7_SLIDES
+    ? []
+    : [`spr7 is hidden on ${slides} slides; the slide tables have ${SPR7_SLIDES}`];
+}
+
+function checkOne(row: ModuleRow, folder: Folder): { problems: string[]; fontRows: FontRow[] } {
+  const problems: string[] = [];
+  const fontRows: FontRow[] = [];
+  const base = `html/Module${row.module}`;
+  const at: Report = (file, rule) => problems.push(`${base}/${file}: ${rule}`);
+  const done = { problems, fontRows };
+  fileProblems(row, folder, at);
+  if (!folder.files.includes("index.html")) return done;
+  const page = readPage(row, folder);
+  headProblems(row, page, at);
+  bodyProblems(row, page, at);
+  soundProblems(row, page, at);
+  const desc = descriptionProblems(row, page, at);
+  if (!desc) return done;
+  const seenIds = new Map<string, string>();
+  const suffixes = new Set<string>();
+  for (let k = 1; k <= 6; k++) {
+    const slide = readSlide(row, folder, desc, k, at);
+    if (!slide) continue;
+    markupProblems(row, folder, slide, seenIds, suffixes, at);
+    sheetProblems(slide, at);
+    if (k <= 4) {
+      pairProblems(row, slide, at);
+      fontRows[k - 1] = fontProblems(row, slide, at);
+    }
+    tapProblems(desc, page, slide, at);
+    if (k === 6)
+      checkLastSlide(row, slide.root, slide.suffix, desc.coreElementId, (rule) =>
+        at(slide.js, rule),
+      );
+  }
+  return done;
+}
+
+/** Files of every kind, by name, count and the first bytes of their format. */
+function fileProblems(row: ModuleRow, folder: Folder, at: Report): void {
+  const has = new Set(folder.files);
   const expected = expectedFiles(row);
   for (const f of expected) if (!has.has(f)) at(f, "missing");
   for (const f of folder.files) if (!expected.includes(f)) at(f, "not a file of the module folder");
   for (const f of folder.files) {
     const ext = f.split(".").pop()!;
     const magic = MAGIC[ext];
-    if (magic && has.has(f) && !magic.every((b, i) => folder.read(f)[i] === b)) {
+    if (magic && !magic.every((b, i) => folder.read(f)[i] === b)) {
       at(f, `its bytes are not a ${ext} file`);
     }
   }
-  if (!has.has("index.html")) return problems;
+}
 
-  // The module page.
-  const page = parse(folder.read("index.html").toString("utf8"));
-  const all = elements(page);
+function readPage(row: ModuleRow, folder: Folder): Page {
+  const all = elements(parse(folder.read("index.html").toString("utf8")));
   const head = all.find((e) => e.tagName === "head")!;
   const body = all.find((e) => e.tagName === "body")!;
+  const container = children(body).find((e) => attr(e, "id") === `spr0_${row.suffix}`);
+  return {
+    all,
+    head,
+    body,
+    scripts: children(body).filter((e) => e.tagName === "script"),
+    audios: container ? children(container) : [],
+  };
+}
+
+/** The page's head: title, viewport, mobile hints, character set, icons and styles. */
+function headProblems(row: ModuleRow, { all, head }: Page, at: Report): void {
+  const root = all.find((e) => e.tagName === "html");
+  if (!root || attr(root, "lang") !== "zh-CN")
+    at("index.html", "the root element must name the page's language, zh-CN");
   const title = all.find((e) => e.tagName === "title");
   if (!title || textOf(title) !== row.title) at("index.html", `the title must be "${row.title}"`);
   const meta = (name: string) => all.find((e) => e.tagName === "meta" && attr(e, "name") === name);
-  const viewport = (attr(meta("viewport")!, "content") ?? "").replace(/\s/g, "");
+  const viewport = (attr(meta("viewport") ?? head, "content") ?? "").replace(/\s/g, "");
   for (const part of [
     "width=device-width",
     "initial-scale=1",
@@ -204,6 +353,10 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
   ] as const) {
     if (!style.includes(needle)) at("index.html", rule);
   }
+}
+
+/** The body's parts in their order, the kit scripts' addresses and the empty container. */
+function bodyProblems(row: ModuleRow, { body, scripts }: Page, at: Report): void {
   const order = children(body).map((e) => {
     const id = attr(e, "id");
     return id ? `${e.tagName}#${id}` : e.tagName;
@@ -222,7 +375,6 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
       `the body must hold ${wantOrder.join(", ")} in that order, not ${order.join(", ")}`,
     );
   }
-  const scripts = children(body).filter((e) => e.tagName === "script");
   const srcs = scripts.map((s) => attr(s, "src"));
   const wantSrcs = [
     `data/browsersupport.js?${row.query}`,
@@ -234,10 +386,10 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
   }
   const content = children(body).find((e) => attr(e, "id") === "content");
   if (content && content.childNodes.length) at("index.html", "the container content must be empty");
+}
 
-  // The sound elements, with the repeats of the modules that play a recording twice.
-  const container = children(body).find((e) => attr(e, "id") === `spr0_${row.suffix}`);
-  const audios = container ? children(container) : [];
+/** The sound elements, with the repeats of the modules that play a recording twice. */
+function soundProblems(row: ModuleRow, { audios }: Page, at: Report): void {
   if (audios.length !== row.soundElements) {
     at("index.html", `${audios.length} sound elements; the module has ${row.soundElements}`);
   }
@@ -258,8 +410,14 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
       );
     }
   });
+}
 
-  // The start script and the description it hands the player.
+/** The start script and the description it hands the player; the description, where it can be read. */
+function descriptionProblems(
+  row: ModuleRow,
+  { body, scripts }: Page,
+  at: Report,
+): PresentationDescription | undefined {
   const start = textOf(scripts[2] ?? body);
   const m = /var presInfo = "([A-Za-z0-9+/=]+)";/.exec(start);
   if (
@@ -272,205 +430,264 @@ export function checkModuleFolder(row: ModuleRow, folder: Folder): string[] {
   }
   if (!/function onPlayerInit\(/.test(start))
     at("index.html", "the start script must define onPlayerInit");
-  let desc: PresentationDescription | undefined;
-  if (!m) at("index.html", "the start script holds no presInfo");
-  else {
-    const parsed = DescriptionSchema.safeParse(decodePresInfo(m[1]!));
-    if (!parsed.success)
-      at("index.html", `presInfo is not a valid description: ${parsed.error.message}`);
-    else desc = parsed.data;
+  if (!m) {
+    at("index.html", "the start script holds no presInfo");
+    return undefined;
   }
-  if (!desc) return problems;
+  const parsed = DescriptionSchema.safeParse(decodePresInfo(m[1]!));
+  if (!parsed.success) {
+    at("index.html", `presInfo is not a valid description: ${parsed.error.message}`);
+    return undefined;
+  }
+  const desc = parsed.data;
   if (row.presentationId && desc.presentationId !== row.presentationId) {
     at("index.html", `the presentation id must be ${row.presentationId}`);
   }
   if (row.coreElement && desc.coreElementId !== row.coreElement) {
     at("index.html", `the core element must be ${row.coreElement}`);
   }
-  const soundIds = new Set(audios.map((a) => attr(a, "id")));
   const fonts = desc.fonts.map((f) => f.file).sort();
   const wantFonts = Array.from({ length: row.fonts }, (_, k) => `data/fnt${k}.woff`).sort();
   if (fonts.join() !== wantFonts.join())
     at("index.html", `the description must declare ${wantFonts.join(", ")}`);
-
-  // The slides.
-  const seenIds = new Map<string, string>();
-  const slideSuffixes = new Set<string>();
   for (let k = 1; k <= 6; k++) {
-    const js = `data/slide${k}.js`;
-    const css = `data/slide${k}.css`;
     const info = desc.slides[k - 1]!;
+    const thumb = `data/${thumbnailFile(row, k)}`;
     if (
-      info.script !== js ||
-      info.style !== css ||
-      info.thumbnail !== `data/${thumbnailFile(row, k)}`
+      info.script !== `data/slide${k}.js` ||
+      info.style !== `data/slide${k}.css` ||
+      info.thumbnail !== thumb
     ) {
       at(
         "index.html",
-        `slide ${k} in the description must name ${js}, ${css} and data/${thumbnailFile(row, k)}`,
+        `slide ${k} in the description must name data/slide${k}.js, data/slide${k}.css and ${thumb}`,
       );
     }
-    if (!has.has(js) || !has.has(css)) continue;
-    const code = folder.read(js).toString("utf8");
-    const lone = runSlideScript(code, desc.presentationId, false);
-    if (lone.error || lone.leftNames.length) {
+  }
+  return desc;
+}
+
+/**
+ * Runs slide k's data script without and with its callback, and reads the
+ * markup it hands over with the slide's style sheet; nothing where the slide
+ * cannot be read further.
+ */
+function readSlide(
+  row: ModuleRow,
+  folder: Folder,
+  desc: PresentationDescription,
+  k: number,
+  at: Report,
+): SlideRead | undefined {
+  const js = `data/slide${k}.js`;
+  const css = `data/slide${k}.css`;
+  if (!folder.files.includes(js) || !folder.files.includes(css)) return undefined;
+  const code = folder.read(js).toString("utf8");
+  const lone = runSlideScript(code, desc.presentationId, false);
+  if (lone.error || lone.leftNames.length) {
+    at(
+      js,
+      `run without its callback it must do nothing (${lone.error ?? "left " + lone.leftNames.join(", ")})`,
+    );
+  }
+  const run = runSlideScript(code, desc.presentationId, true);
+  if (run.calls.length !== 1 || run.calls[0]!.index !== k - 1 || run.leftNames.length) {
+    at(
+      js,
+      `it must call sl_${desc.presentationId} once with the index ${k - 1} and leave no name behind`,
+    );
+    return undefined;
+  }
+  const frag = parseFragment(run.calls[0]!.markup);
+  const roots = children(frag);
+  const root = roots[0];
+  const suffix = /^spr0_([0-9a-f]{5,6})$/.exec(root ? (attr(root, "id") ?? "") : "")?.[1];
+  if (roots.length !== 1 || !root || !suffix) {
+    at(js, "the markup must have one root group spr0_ with the slide's id suffix");
+    return undefined;
+  }
+  const els = elements(frag);
+  const ids = new Set(els.map((e) => attr(e, "id")).filter((x): x is string => !!x));
+  const rules = cssRules(folder.read(css).toString("utf8"));
+  return {
+    k,
+    js,
+    css,
+    root,
+    suffix,
+    els,
+    ids,
+    spans: [...ids].filter((id) => id.startsWith("txt")),
+    rules,
+    hidden: rules.filter((r) => r.decls.display === "none").flatMap((r) => r.selectors),
+  };
+}
+
+/** The slide's id suffix, its two layers, and every id, picture and link in its markup. */
+function markupProblems(
+  row: ModuleRow,
+  folder: Folder,
+  { js, root, suffix, els }: SlideRead,
+  seenIds: Map<string, string>,
+  suffixes: Set<string>,
+  at: Report,
+): void {
+  if (suffix === row.suffix || suffixes.has(suffix)) {
+    at(js, `the id suffix ${suffix} must differ from the page's and from the other slides'`);
+  }
+  suffixes.add(suffix);
+  const layers = children(root);
+  if (
+    layers.length !== 2 ||
+    layers.some(
+      (l, i) => attr(l, "id") !== `spr${i + 1}_${suffix}` || attr(l, "class") !== "kern slide",
+    )
+  ) {
+    at(
+      js,
+      `the root must hold the master layer spr1_${suffix} and the slide layer spr2_${suffix}, both of class "kern slide"`,
+    );
+  }
+  for (const el of els) {
+    const id = attr(el, "id");
+    if (id === undefined) continue;
+    const parts = ID.exec(id);
+    if (!parts || parts[3] !== suffix)
+      at(js, `the id ${id} is not a kind, a number and _${suffix}`);
+    const other = seenIds.get(id);
+    if (other) at(js, `the id ${id} is also used in ${other}`);
+    seenIds.set(id, js);
+    if (el.tagName === "img") {
+      const src = attr(el, "src") ?? "";
+      if (!src.startsWith("data/") || !folder.files.includes(src))
+        at(js, `${id} shows ${src}, not a picture of the module`);
+    }
+    if (el.tagName === "a" && attr(el, "href") !== BACK_ADDRESS) {
       at(
         js,
-        `run without its callback it must do nothing (${lone.error ?? "left " + lone.leftNames.join(", ")})`,
+        `${id} leads to ${attr(el, "href")}; a slide's only links lead back to the contents page`,
       );
     }
-    const run = runSlideScript(code, desc.presentationId, true);
-    if (run.calls.length !== 1 || run.calls[0]!.index !== k - 1 || run.leftNames.length) {
+  }
+}
+
+/** The clip of both layers; slides 5 and 6 hold it alone. */
+function sheetProblems({ k, js, css, suffix, rules, spans }: SlideRead, at: Report): void {
+  const sel = (id: string) => `#${id}_${suffix}`;
+  const clip = rules.find(
+    (r) =>
+      r.selectors.join() === [sel("spr1"), sel("spr2")].join() &&
+      r.decls.clip === "rect(0px,453px,708px,0px)",
+  );
+  if (!clip) at(css, `it must clip ${sel("spr1")} and ${sel("spr2")} to 453 x 708 px`);
+  if (k > 4) {
+    if (rules.length !== 1) at(css, "the sheets of slides 5 and 6 hold the clip rule alone");
+    if (spans.length) at(js, "slides 5 and 6 hold no text span");
+  }
+}
+
+/** Slides 1 to 4: the hidden overlay pairs, as many as the row says, numbered as it fixes. */
+function pairProblems(
+  row: ModuleRow,
+  { k, css, suffix, rules, ids, hidden }: SlideRead,
+  at: Report,
+): void {
+  const sel = (id: string) => `#${id}_${suffix}`;
+  const wantPairs = row.pairs[k - 1]!;
+  const shapes = hidden.filter((s) => s.startsWith("#svg"));
+  const groups = hidden.filter((s) => s.startsWith("#spr"));
+  const wantShapes = Array.from({ length: wantPairs }, (_, i) => sel(`svg${3 + i}`));
+  if ([...shapes].sort().join() !== wantShapes.sort().join()) {
+    at(css, `slide ${k} hides ${wantPairs} shapes, svg3_ to svg${2 + wantPairs}_`);
+  }
+  if (groups.length !== wantPairs)
+    at(css, `slide ${k} hides ${wantPairs} groups, not ${groups.length}`);
+  const wantGroups = Array.from({ length: wantPairs }, (_, i) => hiddenGroup(row, k, i));
+  const want = wantGroups.map((g) => sel(`spr${g}`));
+  if ([...groups].sort().join() !== [...want].sort().join()) {
+    at(css, `slide ${k} hides the groups ${wantGroups.map((g) => `spr${g}_`).join(", ")}`);
+  }
+  for (const s of [...shapes, ...groups]) {
+    if (!ids.has(s.slice(1))) at(css, `${s} is hidden but the markup has no such element`);
+  }
+  const origin = rules.filter(
+    (r) => r.selectors.some((s) => s.startsWith("#svg")) && r.decls.display === "none",
+  );
+  for (const r of origin) {
+    for (const p of ["-webkit-", "-moz-", "-ms-", "-o-", ""]) {
+      if (r.decls[`${p}transform-origin`] !== "0.375px 0.375px") {
+        at(css, `the hidden shapes need ${p}transform-origin 0.375px 0.375px`);
+      }
+    }
+  }
+}
+
+/**
+ * Slides 1 to 4: the text spans, numbered without gaps, each in exactly one
+ * font rule, and as many spans in each rule as the row says. Returns the
+ * spans the sheet names by rule.
+ */
+function fontProblems(
+  row: ModuleRow,
+  { k, js, css, rules, spans }: SlideRead,
+  at: Report,
+): FontRow {
+  const wantSpans = row.spans[k - 1]!;
+  const numbers = spans.map((id) => Number(ID.exec(id)?.[2])).sort((a, b) => a - b);
+  if (numbers.length !== wantSpans || numbers.some((n, i) => n !== i)) {
+    at(js, `${numbers.length} text spans; slide ${k} needs txt0 to txt${wantSpans - 1}`);
+  }
+  const want = row.fontRows[k - 1]!;
+  const named = new Map<string, number>();
+  const counts: FontRow = {};
+  for (const r of rules.filter((r) => r.decls["font-family"])) {
+    const name = ruleName({
+      family: r.decls["font-family"] as FontRule["family"],
+      size: parseFloat(r.decls["font-size"] ?? ""),
+      lineHeight: parseFloat(r.decls["line-height"] ?? ""),
+    });
+    if (!name || !want[name] || r.decls.color !== "#000000") {
       at(
-        js,
-        `it must call sl_${desc.presentationId} once with the index ${k - 1} and leave no name behind`,
+        css,
+        `${JSON.stringify(r.decls)} is not a font rule slide ${k} of module ${row.module} may hold`,
       );
-      continue;
     }
-    const frag = parseFragment(run.calls[0]!.markup);
-    const roots = children(frag);
-    const root = roots[0];
-    const suffix = /^spr0_([0-9a-f]{5,6})$/.exec(root ? (attr(root, "id") ?? "") : "")?.[1];
-    if (roots.length !== 1 || !root || !suffix) {
-      at(js, "the markup must have one root group spr0_ with the slide's id suffix");
-      continue;
-    }
-    if (suffix === row.suffix || slideSuffixes.has(suffix)) {
-      at(js, `the id suffix ${suffix} must differ from the page's and from the other slides'`);
-    }
-    slideSuffixes.add(suffix);
-    const layers = children(root);
+    if (name) counts[name] = (counts[name] ?? 0) + r.selectors.length;
+    for (const s of r.selectors) named.set(s, (named.get(s) ?? 0) + 1);
+  }
+  if (showRow(counts) !== showRow(want)) {
+    at(
+      css,
+      `spans by font rule ${showRow(counts)}; slide ${k} of module ${row.module} needs ${showRow(want)}`,
+    );
+  }
+  for (const id of spans) {
+    if (named.get(`#${id}`) !== 1) at(css, `the span ${id} must be named in exactly one font rule`);
+  }
+  return counts;
+}
+
+/** Which taps play which sound element and show which hidden pair. */
+function tapProblems(
+  desc: PresentationDescription,
+  { audios }: Page,
+  { k, hidden }: SlideRead,
+  at: Report,
+): void {
+  const soundIds = new Set(audios.map((a) => attr(a, "id")));
+  for (const [t, tap] of desc.slides[k - 1]!.taps.entries()) {
+    if (!soundIds.has(tap.sound))
+      at("index.html", `slide ${k} tap ${t + 1} plays ${tap.sound}, which the page lacks`);
     if (
-      layers.length !== 2 ||
-      layers.some(
-        (l, i) => attr(l, "id") !== `spr${i + 1}_${suffix}` || attr(l, "class") !== "kern slide",
-      )
+      tap.overlay &&
+      (!hidden.includes(`#${tap.overlay.shape}`) || !hidden.includes(`#${tap.overlay.group}`))
     ) {
       at(
-        js,
-        `the root must hold the master layer spr1_${suffix} and the slide layer spr2_${suffix}, both of class "kern slide"`,
+        "index.html",
+        `slide ${k} tap ${t + 1} shows ${tap.overlay.shape} and ${tap.overlay.group}, which slide ${k} does not hide`,
       );
     }
-    const els = elements(frag);
-    for (const el of els) {
-      const id = attr(el, "id");
-      if (id === undefined) continue;
-      const parts = ID.exec(id);
-      if (!parts || parts[3] !== suffix)
-        at(js, `the id ${id} is not a kind, a number and _${suffix}`);
-      const other = seenIds.get(id);
-      if (other) at(js, `the id ${id} is also used in ${other}`);
-      seenIds.set(id, js);
-      if (el.tagName === "img") {
-        const src = attr(el, "src") ?? "";
-        if (!src.startsWith("data/") || !has.has(src))
-          at(js, `${id} shows ${src}, not a picture of the module`);
-      }
-      if (el.tagName === "a" && attr(el, "href") !== BACK_ADDRESS) {
-        at(
-          js,
-          `${id} leads to ${attr(el, "href")}; a slide's only links lead back to the contents page`,
-        );
-      }
-    }
-    const ids = new Set(els.map((e) => attr(e, "id")).filter((x): x is string => !!x));
-    const spans = [...ids].filter((id) => id.startsWith("txt"));
-    const rules = cssRules(folder.read(css).toString("utf8"));
-    const sel = (id: string) => `#${id}_${suffix}`;
-    const clip = rules.find(
-      (r) =>
-        r.selectors.join() === [sel("spr1"), sel("spr2")].join() &&
-        r.decls.clip === "rect(0px,453px,708px,0px)",
-    );
-    if (!clip) at(css, `it must clip ${sel("spr1")} and ${sel("spr2")} to 453 x 708 px`);
-    const hidden = rules.filter((r) => r.decls.display === "none").flatMap((r) => r.selectors);
-    const fontRules = rules.filter((r) => r.decls["font-family"]);
-    if (k > 4) {
-      if (rules.length !== 1) at(css, "the sheets of slides 5 and 6 hold the clip rule alone");
-      if (spans.length) at(js, "slides 5 and 6 hold no text span");
-    } else {
-      const wantSpans = row.spans[k - 1]!;
-      const wantPairs = row.pairs[k - 1]!;
-      const numbers = spans.map((id) => Number(ID.exec(id)?.[2])).sort((a, b) => a - b);
-      if (numbers.length !== wantSpans || numbers.some((n, i) => n !== i)) {
-        at(js, `${numbers.length} text spans; slide ${k} needs txt0 to txt${wantSpans - 1}`);
-      }
-      const shapes = hidden.filter((s) => s.startsWith("#svg"));
-      const groups = hidden.filter((s) => s.startsWith("#spr"));
-      const wantShapes = Array.from({ length: wantPairs }, (_, i) => sel(`svg${3 + i}`));
-      if (shapes.sort().join() !== wantShapes.sort().join()) {
-        at(css, `slide ${k} hides ${wantPairs} shapes, svg3_ to svg${2 + wantPairs}_`);
-      }
-      if (groups.length !== wantPairs)
-        at(css, `slide ${k} hides ${wantPairs} groups, not ${groups.length}`);
-      const fixedGroups = row.hiddenGroups?.[k];
-      if (fixedGroups) {
-        const want = fixedGroups.map((g) => sel(`spr${g}`));
-        if ([...groups].sort().join() !== [...want].sort().join()) {
-          at(css, `slide ${k} hides the groups ${fixedGroups.map((g) => `spr${g}_`).join(", ")}`);
-        }
-      }
-      for (const s of [...shapes, ...groups]) {
-        if (!ids.has(s.slice(1))) at(css, `${s} is hidden but the markup has no such element`);
-      }
-      const origin = rules.filter(
-        (r) => r.selectors.some((s) => s.startsWith("#svg")) && r.decls.display === "none",
-      );
-      for (const r of origin) {
-        for (const p of ["-webkit-", "-moz-", "-ms-", "-o-", ""]) {
-          if (r.decls[`${p}transform-origin`] !== "0.375px 0.375px") {
-            at(css, `the hidden shapes need ${p}transform-origin 0.375px 0.375px`);
-          }
-        }
-      }
-      const allowed = allowedFontRules(row, k);
-      const named = new Map<string, number>();
-      let large = false;
-      for (const r of fontRules) {
-        const rule: FontRule = {
-          family: r.decls["font-family"] as FontRule["family"],
-          size: parseFloat(r.decls["font-size"] ?? ""),
-          lineHeight: parseFloat(r.decls["line-height"] ?? ""),
-        };
-        if (!allowed.some((a) => sameRule(a, rule)) || r.decls.color !== "#000000") {
-          at(
-            css,
-            `${JSON.stringify(r.decls)} is not a font rule slide ${k} of module ${row.module} may hold`,
-          );
-        }
-        if (rule.size > 10) large = true;
-        for (const s of r.selectors) named.set(s, (named.get(s) ?? 0) + 1);
-      }
-      if (large !== row.largeSlides.includes(k)) {
-        at(
-          css,
-          large
-            ? "the 10.988 px rules are not for this slide"
-            : "this slide carries the 10.988 px rules",
-        );
-      }
-      for (const id of spans) {
-        if (named.get(`#${id}`) !== 1)
-          at(css, `the span ${id} must be named in exactly one font rule`);
-      }
-    }
-    // Which taps play which sound element and show which hidden pair.
-    for (const [t, tap] of info.taps.entries()) {
-      if (!soundIds.has(tap.sound))
-        at("index.html", `slide ${k} tap ${t + 1} plays ${tap.sound}, which the page lacks`);
-      if (
-        tap.overlay &&
-        (!hidden.includes(`#${tap.overlay.shape}`) || !hidden.includes(`#${tap.overlay.group}`))
-      ) {
-        at(
-          "index.html",
-          `slide ${k} tap ${t + 1} shows ${tap.overlay.shape} and ${tap.overlay.group}, which slide ${k} does not hide`,
-        );
-      }
-    }
-    if (k === 6) checkLastSlide(row, root, suffix, desc.coreElementId, (rule) => at(js, rule));
   }
-  return problems;
 }
 
 /** The last slide element by element: the master layer with the two back links, then the page picture. */

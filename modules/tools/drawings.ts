@@ -8,7 +8,7 @@ import { textWidth, type Family } from "./fonts.ts";
 import { wrapChinese } from "./wrap.ts";
 import type { CourseModule } from "../../tools/course/read.ts";
 import { PAGE, cardBox, type Box, type CourseLine, type SlideModel } from "./layout.ts";
-import type { Scene } from "./source.ts";
+import type { PicturesSlideSource, Scene, SlideSource } from "./source.ts";
 
 const INK = "#2b2b2b";
 const TEAL = "#2a9d8f";
@@ -16,7 +16,7 @@ const TEAL_DARK = "#1f776c";
 const ORANGE = "#f08a24";
 const PAPER = "#fffaf0";
 /** Bubble colours, one per face, light enough for black text. */
-const TINTS = ["#e3f2ff", "#ffe9ef", "#e6f7df", "#fff3c9", "#efe6ff", "#ffe8d6", "#e0f5f3"];
+export const TINTS = ["#e3f2ff", "#ffe9ef", "#e6f7df", "#fff3c9", "#efe6ff", "#ffe8d6", "#e0f5f3"];
 
 function esc(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
@@ -178,6 +178,9 @@ function paper(): string {
   return `<rect x="1" y="1" width="${PAGE.w - 2}" height="${PAGE.h - 2}" rx="10" fill="${PAPER}" stroke="#f2d7a6" stroke-width="2"/>`;
 }
 
+const wordBoxDrawing = (b: Box): string =>
+  rect(b, "#eaf7e4", `rx="10" stroke="#9fd08a" stroke-width="1.5" stroke-dasharray="5 3"`);
+
 /** A page of tapped rows: the slide's own text spans stand over these bubbles. */
 export function textPage(model: SlideModel): string {
   const parts = [paper()];
@@ -195,15 +198,7 @@ export function textPage(model: SlideModel): string {
       rect(b, tint, `rx="8"`),
     );
   }
-  if (model.wordBox) {
-    parts.push(
-      rect(
-        model.wordBox,
-        "#eaf7e4",
-        `rx="10" stroke="#9fd08a" stroke-width="1.5" stroke-dasharray="5 3"`,
-      ),
-    );
-  }
+  if (model.wordBox) parts.push(wordBoxDrawing(model.wordBox));
   if (model.pageNumber) {
     const p = model.pageNumber;
     parts.push(
@@ -301,6 +296,57 @@ export function wordsPage(
     }
   });
   return svgDoc(PAGE.w, PAGE.h, parts.join(""), embeddedFaces(faces, ["fnt2", "fnt4", "fnt5"]));
+}
+
+/** A page of labelled pictures: the tiles and their pictures; the labels are the slide's own spans. */
+export function picturesPage(model: SlideModel, slide: PicturesSlideSource): string {
+  const parts = [paper()];
+  if (model.heading) parts.push(rect(model.heading, "#ffe3a3", `rx="14"`));
+  (model.tiles ?? []).forEach((t, i) => {
+    parts.push(rect(t, TINTS[i % TINTS.length]!, `rx="12" stroke="#ffffff" stroke-width="2"`));
+    const p = slide.pictures[i]!;
+    const labelH = p.label.zh ? 34 : 20;
+    const size = Math.min(t.w - 24, t.h - labelH - 20, 120);
+    parts.push(icon("emoji", p.icon, { x: t.x + (t.w - size) / 2, y: t.y + 10, size }));
+  });
+  if (model.wordBox) parts.push(wordBoxDrawing(model.wordBox));
+  for (const l of model.labels) parts.push(rect(l, "#fff0c2", `rx="8"`));
+  return svgDoc(PAGE.w, PAGE.h, parts.join(""));
+}
+
+interface DrawContext {
+  faces: Faces;
+  course: CourseModule;
+}
+
+/** Each slide form's page picture, by the form's name: a new form is a new entry. */
+const PAGE_PICTURES: {
+  [K in SlideSource["kind"]]: (
+    model: SlideModel,
+    slide: Extract<SlideSource, { kind: K }>,
+    ctx: DrawContext,
+  ) => string;
+} = {
+  text: (model) => textPage(model),
+  cards: (model, slide, { faces }) =>
+    cardsPage(
+      faces,
+      slide.heading,
+      slide.headingZh,
+      slide.cards.map((c, k) => ({ icon: c.icon, lines: model.taps[k]!.lines })),
+    ),
+  pictures: (model, slide) => picturesPage(model, slide),
+  words: (_, slide, { faces, course }) =>
+    wordsPage(faces, slide.heading, slide.headingZh, course, slide.icons),
+};
+
+export function pagePicture(model: SlideModel, ctx: DrawContext): string {
+  const draw = PAGE_PICTURES[model.source.kind] as (
+    m: SlideModel,
+    s: SlideSource,
+    c: DrawContext,
+  ) => string;
+  return draw(model, model.source, ctx);
 }
 
 export function sticker(name: string, size: number): string {

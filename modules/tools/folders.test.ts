@@ -5,8 +5,15 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, test } from "vitest";
 import { WWW } from "../../tools/paths.ts";
-import { checkModuleFolder, expectedFiles, type Folder } from "./check.ts";
-import { MODULES, moduleRow } from "./inventory.ts";
+import {
+  checkModuleFolder,
+  checkModuleFolders,
+  expectedFiles,
+  fontTableProblems,
+  groupTableProblems,
+  type Folder,
+} from "./check.ts";
+import { MODULES, RULE_NAMES, moduleRow, type ModuleRow } from "./inventory.ts";
 import { modulePage } from "./page.ts";
 
 function diskFolder(dir: string): Folder {
@@ -109,6 +116,11 @@ describe("the checker names a planted fault", () => {
       "the kit scripts must be",
     ],
     [
+      "a page that names no language",
+      edit("index.html", (s) => s.replace('<html lang="zh-CN">', "<html>")),
+      "the root element must name the page's language, zh-CN",
+    ],
+    [
       "a wrong title",
       edit("index.html", (s) => s.replace("<title>Module1B</title>", "<title>Module1</title>")),
       'the title must be "Module1B"',
@@ -151,6 +163,35 @@ describe("the checker names a planted fault", () => {
       "slide 1 hides the groups spr7_, spr18_",
     ],
     [
+      "a text span fewer, in the markup and its font rule alike",
+      (f) => {
+        edit("data/slide1.js", (s) => s.replace(/<span id=\\"txt77_3c7e21\\"[^]*?<\/span>/, ""))(f);
+        edit("data/slide1.css", (s) =>
+          s.replace(",#txt77_3c7e21", "").replace("#txt77_3c7e21,", ""),
+        )(f);
+      },
+      "77 text spans; slide 1 needs txt0 to txt77",
+    ],
+    [
+      "a span moved from the Chinese rule to the English one",
+      edit("data/slide1.css", (s) =>
+        s
+          .replace(/(#txt\d+_3c7e21)(\{font-family:fnt4)/, "$1,#txt2_3c7e21$2")
+          .replace(/#txt2_3c7e21,?(?=[^{]*\{font-family:fnt5)/, ""),
+      ),
+      "spans by font rule en 61, zh 15, bold 2; slide 1 of module 1 needs en 60, zh 16, bold 2",
+    ],
+    [
+      "a hidden group fewer, in the markup and the sheet alike",
+      (f) => {
+        edit("data/slide3.css", (s) => s.replace(/,?#spr9_52b6f3/, ""))(f);
+        edit("data/slide3.js", (s) => s.replace('id=\\"spr9_52b6f3\\"', 'id=\\"spr30_52b6f3\\"'))(
+          f,
+        );
+      },
+      "slide 3 hides 3 groups, not 2",
+    ],
+    [
       "a back link that leads elsewhere",
       edit("data/slide6.js", (s) =>
         s.replace(
@@ -173,5 +214,65 @@ describe("the checker names a planted fault", () => {
       problems.some((p) => p.includes(expected)),
       problems.join("\n"),
     ).toBe(true);
+  });
+});
+
+describe("the ten modules' rows against the slide tables", () => {
+  test("each slide's font rows add up to its spans", () => {
+    for (const row of MODULES) {
+      const sums = row.fontRows.map((f) => RULE_NAMES.reduce((n, r) => n + (f[r] ?? 0), 0));
+      expect(sums, `module ${row.module}`).toEqual(row.spans);
+    }
+  });
+
+  test("the rows meet every total of the font table and the hidden groups' table", () => {
+    expect(fontTableProblems(MODULES)).toEqual([]);
+    expect(groupTableProblems(MODULES)).toEqual([]);
+  });
+
+  const changed = (module: number, change: (r: ModuleRow) => ModuleRow): ModuleRow[] =>
+    MODULES.map((r) => (r.module === module ? change(r) : r));
+  const withRow = (r: ModuleRow, slide: number, row: ModuleRow["fontRows"][number]) => ({
+    ...r,
+    fontRows: r.fontRows.map((f, i) =>
+      i === slide - 1 ? row : f,
+    ) as unknown as ModuleRow["fontRows"],
+  });
+
+  test.each<[string, ModuleRow[], string]>([
+    [
+      "a span moved between families",
+      changed(2, (r) => withRow(r, 1, { en: 42, zh: 46, bold: 5 })),
+      "en: 729 spans in all; the font table has 728",
+    ],
+    [
+      "the large pair on a slide the table does not give it",
+      changed(4, (r) => withRow(r, 3, { en: 19, zh: 22, enLarge: 1, zhLarge: 1 })),
+      "module 4 slide 3: holds enLarge, which the font table gives other slides",
+    ],
+    [
+      "the bold face on one slide more",
+      changed(3, (r) => withRow(r, 1, { en: 11, zh: 14, bold: 1 })),
+      "bold: on 13 slides; the font table has 12",
+    ],
+    [
+      "Module 10 without its swapped rules on a slide",
+      changed(10, (r) => withRow(r, 3, { en: 13, zh: 13 })),
+      "module 10 slide 3: lacks enSwapped, which the font table gives it",
+    ],
+  ])("%s", (_, rows, problem) => {
+    expect(fontTableProblems(rows)).toContain(problem);
+  });
+
+  test("a slide that numbers its hidden groups from 7 where the row keeps spr7 out", () => {
+    const rows = changed(9, (r) => ({ ...r, hiddenGroups: {} }));
+    expect(groupTableProblems(rows)).toEqual([
+      "spr7 is hidden on 35 slides; the slide tables have 34",
+    ]);
+  });
+
+  test("the totals are held only once all ten folders are present", () => {
+    const module1 = diskFolder(path.join(WWW, "html/Module1"));
+    expect(checkModuleFolders([{ row: moduleRow(1), folder: module1 }])).toEqual([]);
   });
 });

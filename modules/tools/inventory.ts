@@ -41,17 +41,19 @@ export interface ModuleRow {
   /** Text spans and hidden overlay pairs of slides 1 to 4. */
   spans: readonly [number, number, number, number];
   pairs: readonly [number, number, number, number];
-  /** Slides (1 to 4) that carry the larger 10.988 px rules. */
-  largeSlides: readonly number[];
-  /** Whether the style sheets may use the family fnt6. */
-  boldFamily: boolean;
+  /** Spans of slides 1 to 4 by font rule: a slide's sheet holds exactly these rules, naming these many spans. */
+  fontRows: readonly [FontRow, FontRow, FontRow, FontRow];
   /** Fixed, or chosen by the module's source once it is made. */
   presentationId?: string;
   coreElement?: string;
   /** Id suffixes of slides 1 to 6, where chosen or fixed. */
   slideSuffixes?: readonly string[];
   lastSlide?: FixedLastSlide;
-  /** Numbers of the hidden overlay groups of slides 1 to 4, where they are fixed. */
+  /**
+   * Numbers of the hidden overlay groups of slides 1 to 4, where they are
+   * fixed; the others are numbered on from 7. Six slides of the forty leave
+   * spr7 out.
+   */
   hiddenGroups?: Readonly<Partial<Record<number, readonly number[]>>>;
 }
 
@@ -70,8 +72,12 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [4],
     spans: [78, 74, 26, 74],
     pairs: [9, 9, 3, 6],
-    largeSlides: [2, 3, 4],
-    boldFamily: true,
+    fontRows: [
+      { en: 60, zh: 16, bold: 2 },
+      { enLarge: 57, zhLarge: 16, bold: 1 },
+      { enLarge: 21, zhLarge: 5 },
+      { en: 58, zh: 12, enLarge: 2, zhLarge: 1, bold: 1 },
+    ],
     presentationId: "{5B1E2A47-9C3D-4F68-A2B1-7D4E9C0F3A21}",
     coreElement: "coreSpr_1201847",
     slideSuffixes: ["3c7e21", "41d9a0", "52b6f3", "6e0c48", "7a93d5", "8f15b2"],
@@ -91,8 +97,12 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [],
     spans: [93, 95, 16, 58],
     pairs: [10, 12, 2, 12],
-    largeSlides: [3],
-    boldFamily: true,
+    fontRows: [
+      { en: 41, zh: 47, bold: 5 },
+      { en: 42, zh: 48, bold: 5 },
+      { enLarge: 8, zhLarge: 8 },
+      { en: 27, zh: 31 },
+    ],
     presentationId: "{C3D3F66E-6A04-457C-BC1D-EFB618141FBA}",
     coreElement: "coreSpr_1635077",
     lastSlide: { suffix: "1983df", titleAt: [183, 20], titleWidth: 220 },
@@ -111,8 +121,13 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [2],
     spans: [26, 75, 20, 70],
     pairs: [3, 7, 4, 5],
-    largeSlides: [4],
-    boldFamily: false,
+    fontRows: [
+      { en: 12, zh: 14 },
+      { en: 35, zh: 40 },
+      { en: 9, zh: 11 },
+      { en: 9, zh: 10, enLarge: 21, zhLarge: 30 },
+    ],
+    hiddenGroups: { 1: [8, 9, 10] },
   },
   {
     module: 4,
@@ -128,8 +143,12 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [],
     spans: [85, 94, 43, 54],
     pairs: [10, 11, 4, 10],
-    largeSlides: [],
-    boldFamily: true,
+    fontRows: [
+      { en: 37, zh: 43, bold: 5 },
+      { en: 41, zh: 48, bold: 5 },
+      { en: 20, zh: 23 },
+      { en: 25, zh: 29 },
+    ],
     presentationId: "{E977B064-37E6-4B1D-BCB8-212A1EF5D445}",
     coreElement: "coreSpr_1965378",
     lastSlide: { suffix: "1e8cc4", titleAt: [185, 19], titleWidth: 220 },
@@ -148,11 +167,16 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [],
     spans: [37, 72, 13, 26],
     pairs: [4, 5, 2, 5],
-    largeSlides: [],
-    boldFamily: true,
+    fontRows: [
+      { en: 17, zh: 20 },
+      { en: 31, zh: 36, bold: 5 },
+      { en: 6, zh: 7 },
+      { en: 12, zh: 14 },
+    ],
     presentationId: "{EF78CEE2-97B2-4DC4-AC3C-BDFB523BD604}",
     coreElement: "coreSpr_2090163",
     lastSlide: { suffix: "204e8d", titleAt: [185, 19], titleWidth: 219 },
+    hiddenGroups: { 3: [8, 9] },
   },
   {
     module: 6,
@@ -168,8 +192,13 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [5],
     spans: [48, 64, 16, 33],
     pairs: [8, 9, 4, 4],
-    largeSlides: [],
-    boldFamily: false,
+    fontRows: [
+      { en: 22, zh: 26 },
+      { en: 30, zh: 34 },
+      { en: 7, zh: 9 },
+      { en: 15, zh: 18 },
+    ],
+    hiddenGroups: { 3: [8, 9, 10, 11] },
   },
   {
     module: 7,
@@ -185,8 +214,12 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [2],
     spans: [21, 84, 20, 48],
     pairs: [3, 8, 3, 8],
-    largeSlides: [],
-    boldFamily: true,
+    fontRows: [
+      { en: 10, zh: 11 },
+      { en: 37, zh: 42, bold: 5 },
+      { en: 9, zh: 11 },
+      { en: 22, zh: 26 },
+    ],
   },
   {
     module: 8,
@@ -202,8 +235,13 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [2, 4],
     spans: [23, 118, 10, 59],
     pairs: [4, 14, 4, 1],
-    largeSlides: [1, 2, 3],
-    boldFamily: true,
+    fontRows: [
+      { enLarge: 11, zhLarge: 12 },
+      { enLarge: 40, zhLarge: 72, bold: 6 },
+      { enLarge: 5, zhLarge: 5 },
+      { en: 26, zh: 30, bold: 3 },
+    ],
+    hiddenGroups: { 4: [8] },
   },
   {
     module: 9,
@@ -219,8 +257,13 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [],
     spans: [58, 82, 6, 55],
     pairs: [12, 8, 4, 7],
-    largeSlides: [1],
-    boldFamily: false,
+    fontRows: [
+      { enLarge: 22, zhLarge: 31, boldLarge: 5 },
+      { en: 38, zh: 44 },
+      { en: 5, zh: 1 },
+      { en: 25, zh: 30 },
+    ],
+    hiddenGroups: { 3: [8, 9, 10, 11] },
   },
   {
     module: 10,
@@ -236,11 +279,16 @@ export const MODULES: readonly ModuleRow[] = [
     pngThumbnails: [],
     spans: [11, 104, 26, 39],
     pairs: [2, 13, 4, 7],
-    largeSlides: [],
-    boldFamily: true,
+    fontRows: [
+      { enSwapped: 6, zhSwapped: 5 },
+      { bold: 2, enSwapped: 52, zhSwapped: 50 },
+      { enSwapped: 13, zhSwapped: 13 },
+      { enSwapped: 20, zhSwapped: 19 },
+    ],
     presentationId: "{C61A724C-D33B-454F-8D2A-0F620BD8649C}",
     coreElement: "coreSpr_389768",
     lastSlide: { suffix: "6a60e", titleAt: [179, 19], titleWidth: 231 },
+    hiddenGroups: { 1: [8, 9] },
   },
 ];
 
@@ -254,30 +302,71 @@ const SMALL = 9.989;
 const LARGE = 10.988;
 
 /**
- * The font rules a slide style sheet of slides 1 to 4 may hold. Module 10
- * pairs the families with the other line heights; Module 9's first slide has
- * a larger bold face.
+ * Every font rule a slide style sheet of slides 1 to 4 may hold, by name.
+ * Module 10 pairs the two families with the other line heights (the swapped
+ * rules); the large bold face is Module 9's first slide's alone.
  */
-export function allowedFontRules(row: ModuleRow, slide: number): FontRule[] {
-  const rules: FontRule[] =
-    row.module === 10
-      ? [
-          { family: "fnt4", size: SMALL, lineHeight: 13 },
-          { family: "fnt5", size: SMALL, lineHeight: 10 },
-        ]
-      : [
-          { family: "fnt4", size: SMALL, lineHeight: 10 },
-          { family: "fnt5", size: SMALL, lineHeight: 13 },
-        ];
-  if (row.largeSlides.includes(slide)) {
-    rules.push(
-      { family: "fnt4", size: LARGE, lineHeight: 11 },
-      { family: "fnt5", size: LARGE, lineHeight: 15 },
-    );
-  }
-  if (row.boldFamily) rules.push({ family: "fnt6", size: SMALL, lineHeight: 14 });
-  if (row.module === 9 && slide === 1) rules.push({ family: "fnt6", size: LARGE, lineHeight: 16 });
-  return rules;
+export const FONT_RULES = {
+  en: { family: "fnt4", size: SMALL, lineHeight: 10 },
+  zh: { family: "fnt5", size: SMALL, lineHeight: 13 },
+  enLarge: { family: "fnt4", size: LARGE, lineHeight: 11 },
+  zhLarge: { family: "fnt5", size: LARGE, lineHeight: 15 },
+  bold: { family: "fnt6", size: SMALL, lineHeight: 14 },
+  boldLarge: { family: "fnt6", size: LARGE, lineHeight: 16 },
+  enSwapped: { family: "fnt4", size: SMALL, lineHeight: 13 },
+  zhSwapped: { family: "fnt5", size: SMALL, lineHeight: 10 },
+} as const satisfies Record<string, FontRule>;
+
+export type RuleName = keyof typeof FONT_RULES;
+export const RULE_NAMES = Object.keys(FONT_RULES) as RuleName[];
+
+/** A slide's text spans by font rule; a rule it does not hold is left out. */
+export type FontRow = Partial<Record<RuleName, number>>;
+
+export const ruleName = (rule: FontRule): RuleName | undefined =>
+  RULE_NAMES.find((n) => {
+    const r = FONT_RULES[n];
+    return r.family === rule.family && r.size === rule.size && r.lineHeight === rule.lineHeight;
+  });
+
+/** Slides 1 to 4 of all ten modules by font rule: spans in all, and which slides hold the rule. */
+export const FONT_TABLE: readonly {
+  rules: readonly RuleName[];
+  spans: readonly number[];
+  slides: (row: ModuleRow) => readonly number[] | "any";
+  count?: number;
+}[] = [
+  // The small pair stands on 29 of the 36 slides of Modules 1 to 9, together.
+  {
+    rules: ["en", "zh"],
+    spans: [728, 731],
+    slides: (r) => (r.module === 10 ? [] : "any"),
+    count: 29,
+  },
+  {
+    rules: ["enLarge", "zhLarge"],
+    spans: [187, 180],
+    slides: (r) => ({ 1: [2, 3, 4], 2: [3], 3: [4], 8: [1, 2, 3], 9: [1] })[r.module as 1] ?? [],
+    count: 9,
+  },
+  {
+    rules: ["bold"],
+    spans: [45],
+    slides: (r) => ([1, 2, 4, 5, 7, 8, 10].includes(r.module) ? "any" : []),
+    count: 12,
+  },
+  { rules: ["boldLarge"], spans: [5], slides: (r) => (r.module === 9 ? [1] : []), count: 1 },
+  {
+    rules: ["enSwapped", "zhSwapped"],
+    spans: [91, 87],
+    slides: (r) => (r.module === 10 ? [1, 2, 3, 4] : []),
+    count: 4,
+  },
+];
+
+/** Slides (1 to 4) whose sheet holds a rule, by the row. */
+export function slidesWith(row: ModuleRow, rule: RuleName): number[] {
+  return row.fontRows.flatMap((f, i) => ((f[rule] ?? 0) > 0 ? [i + 1] : []));
 }
 
 /** Hidden overlay groups are numbered above the master layer's groups 3 to 6 unless a row fixes them. */
@@ -309,3 +398,8 @@ export function thumbnailFile(row: ModuleRow, slide: number): string {
 export function recordingOf(row: ModuleRow, k: number): number {
   return row.repeats[k] ?? k + 1;
 }
+
+export const showRow = (row: FontRow): string =>
+  RULE_NAMES.filter((n) => row[n])
+    .map((n) => `${n} ${row[n]}`)
+    .join(", ") || "none";

@@ -1,11 +1,17 @@
 // The module tool refuses a source that cannot make its module's folder, and
-// says where and why.
+// says where and why; its pictures page makes the sparse slides of the tables.
 import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
-import { moduleRow } from "./inventory.ts";
-import { layoutModule } from "./layout.ts";
+import { MODULES, moduleRow } from "./inventory.ts";
+import { layoutModule, layoutSlide, rulesFor } from "./layout.ts";
 import { planModule } from "./plan.ts";
-import { readSource, sourceFile, type ModuleSource } from "./source.ts";
+import {
+  readSource,
+  SlideSourceSchema,
+  sourceFile,
+  type ModuleSource,
+  type PicturesSlideSource,
+} from "./source.ts";
 
 const FILE = "content/modules/module01.json";
 
@@ -56,5 +62,94 @@ describe("the module tool refuses a source that does not fit", () => {
     await expect(planModule(1, { source })).rejects.toThrow(
       `${FILE}: 18 stickers, but module 1 has room for 17`,
     );
+  });
+});
+
+/**
+ * A pictures page of Module 1's lines with `pairs` taps and `spans` spans:
+ * a label (and its Chinese) per picture, the heading's Chinese, then the word
+ * box for the rest.
+ */
+function picturesPage(spans: number, pairs: number): PicturesSlideSource {
+  const course = readModule(moduleFile(1));
+  const lines = course.units[1]!.lesson.map((_, i) => `u2.lesson.${i}`);
+  // Heading and labels in English take 1 + pairs; Chinese beside them up to pairs + 1 more;
+  // a word box 1 + 2 a word.
+  const extra = spans - 1 - pairs;
+  let zhCount = Math.min(extra, pairs + 1);
+  if (extra > zhCount && (extra - zhCount) % 2 === 0) zhCount--;
+  const headingZh = zhCount > 0;
+  const labelZh = Array.from({ length: pairs }, (_, i) => i < zhCount - 1);
+  const words = course.words.slice(0, (extra - zhCount - 1) / 2).map((w) => w.title);
+  return {
+    kind: "pictures",
+    title: "test page",
+    size: "small",
+    heading: { en: "Look and listen.", ...(headingZh ? { zh: "看一看，听一听。" } : {}) },
+    pictures: labelZh.map((zh, i) => ({
+      icon: "dog",
+      tap: [lines[i % lines.length]!],
+      label: { en: `picture ${i + 1}`, ...(zh ? { zh: "图" } : {}) },
+    })),
+    words,
+    bold: [],
+  };
+}
+
+// Every slide of the tables with fewer than seven spans a pair, which the text rows cannot make.
+const sparse = MODULES.flatMap((row) =>
+  row.spans
+    .map((spans, i) => ({ module: row.module, slide: i + 1, spans, pairs: row.pairs[i]! }))
+    .filter((c) => c.spans < 7 * c.pairs),
+);
+
+describe("a pictures page makes the sparse slides of the tables", () => {
+  test.each(sparse.map((c) => [c.module, c.slide, c.spans, c.pairs] as const))(
+    "Module %i slide %i: %i spans, %i pairs",
+    (module, slide, spans, pairs) => {
+      const source = readSource(sourceFile(1));
+      const page = SlideSourceSchema.parse(picturesPage(spans, pairs));
+      const row = moduleRow(module);
+      const model = layoutSlide(page, {
+        number: slide,
+        source,
+        course: readModule(moduleFile(1)),
+        row,
+        R: rulesFor(row, slide),
+        where: "test",
+      });
+      expect(model.spans.length).toBe(spans);
+      expect(model.pairs).toHaveLength(pairs);
+      // Each tap plays its lines, shows its pair, and covers its whole tile.
+      expect(model.taps.map((t) => t.pair)).toEqual(model.pairs.map((_, i) => i));
+      for (const t of model.taps) expect(t.rect.h).toBeGreaterThanOrEqual(32);
+    },
+  );
+});
+
+describe("Module 1's tap areas", () => {
+  test("each row's area takes in its face, meets the next one's and is 32 px tall at least", () => {
+    const models = layoutModule(
+      readSource(sourceFile(1)),
+      readModule(moduleFile(1)),
+      moduleRow(1),
+      FILE,
+    );
+    for (const m of models.filter((m) => m.taps.length)) {
+      m.taps.forEach((t, i) => {
+        const where = `slide ${m.number} tap ${i + 1}`;
+        expect(t.rect.h, where).toBeGreaterThanOrEqual(32);
+        const next = m.taps[i + 1];
+        if (next) expect(t.rect.y + t.rect.h, where).toBeCloseTo(next.rect.y, 2);
+      });
+      // A row's face sticker stands inside the row's area.
+      for (const [i, row] of m.rows.entries()) {
+        const face = m.stickers.find((s) => Math.abs(s.y - (row.box.y + 69.828 + 1)) < 0.01);
+        const t = m.taps[i]!.rect;
+        expect(face, `slide ${m.number} row ${i + 1}`).toBeDefined();
+        expect(face!.x).toBeGreaterThanOrEqual(t.x);
+        expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
+      }
+    }
   });
 });

@@ -5,8 +5,22 @@
 // slide px (453 x 708).
 import type { CourseModule, LessonLine } from "../../tools/course/read.ts";
 import { textWidth, type Family } from "./fonts.ts";
-import type { FontRule, ModuleRow } from "./inventory.ts";
-import type { ModuleSource, SlideSource, TextSlideSource } from "./source.ts";
+import {
+  FONT_RULES,
+  showRow,
+  ruleName,
+  type FontRow,
+  type FontRule,
+  type ModuleRow,
+} from "./inventory.ts";
+import type {
+  Bold,
+  CardsSlideSource,
+  ModuleSource,
+  PicturesSlideSource,
+  SlideSource,
+  TextSlideSource,
+} from "./source.ts";
 import { wrapChinese } from "./wrap.ts";
 
 export interface Box {
@@ -21,10 +35,17 @@ export interface Span {
   x: number;
   y: number;
   rule: FontRule;
+  /** The module's words where the slide does not set them bold. */
+  underline?: true;
 }
 
-/** A tapped sentence's highlight and the card that shows it with its Chinese. */
+/**
+ * A tap's hidden overlay pair: the highlight round what was tapped, and the
+ * group it shows with it: a card with the lines and their Chinese, or a sound
+ * badge at a picture's corner.
+ */
 export interface Pair {
+  kind: "card" | "badge";
   shape: Box;
   card: Box & { scale: number };
   /** Relative to the card. */
@@ -73,39 +94,55 @@ export interface SlideModel {
   scene?: Box;
   wordBox?: Box;
   pageNumber?: Box;
+  /** Page-picture px: the picture tiles of a pictures page. */
+  tiles?: Box[];
 }
 
 /** Where the page picture stands on every slide. */
 export const PAGE: Box = { x: 27.5, y: 69.828, w: 398, h: 591 };
 
-const SMALL = 9.989;
-const LARGE = 10.988;
-interface Rules {
+/** The font rules a slide sets its text in, by what the text is. */
+export interface Rules {
   en: FontRule;
   zh: FontRule;
-  /** Speaker names and the module's words; the plain English face where the module has no bold one. */
-  bold: FontRule;
   enLarge: FontRule;
   zhLarge: FontRule;
+  /** Bold text of the small size, and of the large size. */
+  bold: FontRule;
+  boldLarge: FontRule;
 }
 
-/** The font rules a module's slides set their text in. */
-function rulesFor(row: ModuleRow): Rules {
+/** Module 10 pairs the families with the other line heights; the large bold face only where the row has it. */
+export function rulesFor(row: ModuleRow, slide: number): Rules {
   const swapped = row.module === 10;
-  const en: FontRule = { family: "fnt4", size: SMALL, lineHeight: swapped ? 13 : 10 };
+  const hasLargeBold = (row.fontRows[slide - 1]?.boldLarge ?? 0) > 0;
   return {
-    en,
-    zh: { family: "fnt5", size: SMALL, lineHeight: swapped ? 10 : 13 },
-    bold: row.boldFamily ? { family: "fnt6", size: SMALL, lineHeight: 14 } : en,
-    enLarge: { family: "fnt4", size: LARGE, lineHeight: 11 },
-    zhLarge: { family: "fnt5", size: LARGE, lineHeight: 15 },
+    en: swapped ? FONT_RULES.enSwapped : FONT_RULES.en,
+    zh: swapped ? FONT_RULES.zhSwapped : FONT_RULES.zh,
+    enLarge: FONT_RULES.enLarge,
+    zhLarge: FONT_RULES.zhLarge,
+    bold: FONT_RULES.bold,
+    boldLarge: hasLargeBold ? FONT_RULES.boldLarge : FONT_RULES.bold,
   };
+}
+
+/** The rules of a slide whose body text is set in the larger size throughout. */
+const largeRules = (R: Rules): Rules => ({ ...R, en: R.enLarge, zh: R.zhLarge });
+
+/** What a slide form lays out with besides its own source. */
+export interface LayoutContext {
+  number: number;
+  source: ModuleSource;
+  course: CourseModule;
+  row: ModuleRow;
+  R: Rules;
+  where: string;
 }
 
 const LINE_STEP = 13;
 const AVATAR = 26;
 
-const round = (n: number): number => Math.round(n * 1000) / 1000;
+export const round = (n: number): number => Math.round(n * 1000) / 1000;
 const width = (text: string, rule: FontRule): number =>
   textWidth(text, rule.family as Family, rule.size);
 
@@ -153,6 +190,8 @@ interface Run {
   text: string;
   rule: FontRule;
   dx: number;
+  /** A run of the module's words: set apart, bold or underlined. */
+  marked: boolean;
 }
 
 /**
@@ -191,12 +230,12 @@ function wrapEnglish(
     for (const [i, t] of line.entries()) {
       const r = t.bold ? boldRule : rule;
       const last = runs[runs.length - 1];
-      if (last && last.rule === r) {
+      if (last && last.rule === r && last.marked === t.bold) {
         last.text += " " + t.token;
       } else {
         const gap = i > 0 ? width(" ", rule) : 0;
         if (last) dx += width(last.text, last.rule) + gap;
-        runs.push({ text: t.token, rule: r, dx });
+        runs.push({ text: t.token, rule: r, dx, marked: t.bold });
       }
     }
     return runs;
@@ -212,30 +251,63 @@ const paragraphsOf = (lines: CourseLine[]): string[] =>
 
 /** Sets English paragraphs line by line from (x, top), a span per run; returns the next line's top. */
 function setEnglish(
-  R: Rules,
   spans: Span[],
   paragraphs: string[],
-  x: number,
-  top: number,
-  limit: number,
+  at: { x: number; top: number; limit: number; step: number },
   rule: FontRule,
+  bold: FontRule,
   keys: string[][] | null,
-  step: number,
 ): number {
-  let y = top;
+  let y = at.top;
   for (const text of paragraphs) {
-    for (const runs of wrapEnglish(text, rule, R.bold, limit, limit, keys)) {
+    for (const runs of wrapEnglish(text, rule, bold, at.limit, at.limit, keys)) {
       for (const r of runs) {
-        spans.push({ text: r.text, x: round(x + r.dx), y: round(topFor(y, r.rule)), rule: r.rule });
+        spans.push({
+          text: r.text,
+          x: round(at.x + r.dx),
+          y: round(topFor(y, r.rule)),
+          rule: r.rule,
+          ...(r.marked && r.rule === rule ? { underline: true } : {}),
+        });
       }
-      y += step;
+      y += at.step;
     }
   }
   return y;
 }
 
+/** Which bold face each kind of bold text takes on a slide, or the plain face where the slide sets it plain. */
+function boldFaces(bold: readonly Bold[], R: Rules, large: boolean) {
+  const plain = large ? R.enLarge : R.en;
+  const pick = (what: Bold, size: "small" | "large") =>
+    bold.includes(what)
+      ? size === "large"
+        ? R.boldLarge
+        : R.bold
+      : size === "large"
+        ? R.enLarge
+        : R.en;
+  return {
+    unit: pick("unit", large ? "large" : "small"),
+    speakers: bold.includes("speakers") ? R.bold : R.en,
+    labels: pick("labels", "small"),
+    /** Module words in the lines: bold in the bold face's small size, or underlined in the plain face. */
+    words: bold.includes("words") ? R.bold : null,
+    plain,
+  };
+}
+type Faces = ReturnType<typeof boldFaces>;
+
 /** The highlight round a row and the card with the row's lines and their Chinese. */
-function pairFor(R: Rules, lines: CourseLine[], row: Box, large: boolean, keys: string[][]): Pair {
+function pairFor(
+  R: Rules,
+  F: Faces,
+  lines: CourseLine[],
+  row: Box,
+  large: boolean,
+  keys: string[][],
+  marksInCards: boolean,
+): Pair {
   const en = large ? R.enLarge : R.en;
   const zh = large ? R.zhLarge : R.zh;
   const scale = large ? 1.6 : 1.75;
@@ -247,20 +319,18 @@ function pairFor(R: Rules, lines: CourseLine[], row: Box, large: boolean, keys: 
   const enStep = Math.ceil(en.size * 1.3);
   const speaker = lines[0]!.speaker;
   if (speaker) {
-    spans.push({ text: speaker, x: pad, y: round(topFor(y, R.bold)), rule: R.bold });
+    spans.push({ text: speaker, x: pad, y: round(topFor(y, F.speakers)), rule: F.speakers });
     y += enStep;
   }
-  // The bold face has the small size only, so the large cards keep one face.
+  // The bold face has the small size only: on a large card the module's words are underlined.
+  const at = { x: pad, top: y, limit: inner - 2 * pad, step: enStep };
   y = setEnglish(
-    R,
     spans,
     paragraphsOf(lines),
-    pad,
-    y,
-    inner - 2 * pad,
+    at,
     en,
-    large ? null : keys,
-    enStep,
+    large ? en : (F.words ?? en),
+    marksInCards ? keys : null,
   );
   y += 3;
   for (const line of wrapZh(lines.map((l) => l.zh).join(""), zh, inner - 2 * pad)) {
@@ -276,46 +346,144 @@ function pairFor(R: Rules, lines: CourseLine[], row: Box, large: boolean, keys: 
     scale,
   };
   const shape = { x: round(row.x - 2), y: round(row.y - 2), w: row.w + 4, h: row.h + 4 };
-  return { shape, card, spans };
+  return { kind: "card", shape, card, spans };
 }
 
-function layoutText(
-  slide: TextSlideSource,
-  number: number,
-  source: ModuleSource,
-  course: CourseModule,
-  R: Rules,
-  where: string,
-): SlideModel {
+/** Spans of one line, left to right from x, each at its rule's top; returns the x after the last. */
+function setLine(
+  spans: Span[],
+  parts: { text: string; rule: FontRule; dy?: number }[],
+  x: number,
+  lineTop: number,
+  gap: number,
+): number {
+  for (const p of parts) {
+    spans.push({
+      text: p.text,
+      x: round(x),
+      y: round(topFor(lineTop + (p.dy ?? 0), p.rule)),
+      rule: p.rule,
+    });
+    x += width(p.text, p.rule) + gap;
+  }
+  return x - gap;
+}
+
+/** The heading of a text page: "Unit N", the unit's title and its Chinese, on a ribbon. */
+function textHeading(slide: TextSlideSource, ctx: LayoutContext, F: Faces, spans: Span[]): Box {
+  const { R } = ctx;
+  const unit = ctx.course.units[slide.unit - 1]!;
+  const large = slide.headingSize === "large";
+  const [unitWord, ...titleWords] = unit.title.split(" ");
+  const unitLabel = `${unitWord} ${titleWords.shift() ?? ""}`.trim();
+  setLine(
+    spans,
+    [
+      { text: unitLabel, rule: F.unit },
+      { text: titleWords.join(" "), rule: large ? R.enLarge : R.en, dy: 0 },
+      { text: unit.titleZh, rule: large ? R.zhLarge : R.zh, dy: -1 },
+    ],
+    PAGE.x + 16,
+    PAGE.y + 10,
+    9,
+  );
+  return { x: 6, y: 4, w: PAGE.w - 12, h: 22 };
+}
+
+/**
+ * The word box: the module's words a page practises, with their meanings,
+ * from `top` (slide px). Returns the box in page px and the line after it.
+ */
+function wordBox(
+  titles: readonly string[],
+  ctx: LayoutContext,
+  label: FontRule,
+  spans: Span[],
+  top: number,
+): { box?: Box; next: number } {
+  if (!titles.length) return { next: top };
+  const { R, course } = ctx;
+  const boxTop = top + 4;
+  const left = PAGE.x + 16;
+  const right = PAGE.x + PAGE.w - 16;
+  const indent = left + width("Words", label) + 10;
+  let wx = left;
+  let wy = boxTop + 6;
+  wx = setLine(spans, [{ text: "Words", rule: label }], wx, wy, 0) + 10;
+  for (const title of titles) {
+    const word = course.words.find((w) => w.title === title);
+    if (!word) throw new Error(`${ctx.where}: "${title}" is not a word of module ${course.module}`);
+    const entryW = width(title, R.en) + 4 + width(word.singer, R.zh);
+    if (wx + entryW > right) {
+      wx = indent;
+      wy += 16;
+    }
+    wx =
+      setLine(
+        spans,
+        [
+          { text: title, rule: R.en },
+          { text: word.singer, rule: R.zh, dy: -1 },
+        ],
+        wx,
+        wy,
+        4,
+      ) + 14;
+  }
+  const box = { x: 8, y: round(boxTop - PAGE.y), w: PAGE.w - 16, h: round(wy + 16 - boxTop) };
+  return { box, next: wy + 16 };
+}
+
+/** A study tip in Chinese, line by line in a strip from `top` (slide px); returns the strip in page px and the line after it. */
+function tipStrip(
+  tip: string | undefined,
+  ctx: LayoutContext,
+  spans: Span[],
+  top: number,
+): { box?: Box; next: number } {
+  if (!tip) return { next: top };
+  const zh = ctx.R.zh;
+  const left = PAGE.x + 22;
+  const lines = wrapZh(tip, zh, PAGE.w - 44);
+  let y = top + 8;
+  for (const line of lines) {
+    spans.push({ text: line, x: round(left), y: round(y), rule: zh });
+    y += zh.lineHeight + 2;
+  }
+  const box = { x: 14, y: round(top + 4 - PAGE.y), w: PAGE.w - 28, h: round(y - top) };
+  return { box, next: y + 4 };
+}
+
+/** The page number disc at the foot of the page, and its number; refuses text that runs into it. */
+function pageNumber(ctx: LayoutContext, spans: Span[], textEnd: number): Box {
+  const disc = { x: PAGE.w / 2 - 9, y: PAGE.h - 22, w: 18, h: 18 };
+  const n = String(ctx.number);
+  spans.push({
+    text: n,
+    x: round(PAGE.x + PAGE.w / 2 - width(n, ctx.R.en) / 2),
+    y: round(PAGE.y + disc.y + 4),
+    rule: ctx.R.en,
+  });
+  if (textEnd > PAGE.y + disc.y - 2) {
+    throw new Error(
+      `${ctx.where}: the text runs ${Math.ceil(textEnd - PAGE.y - disc.y + 2)} px past the page`,
+    );
+  }
+  return disc;
+}
+
+/** A page of tapped rows under a scene: each row a speaker's turn or a chant line, each tap a card. */
+function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
+  const largeText = slide.textSize === "large";
+  const ctx = largeText ? { ...given, R: largeRules(given.R) } : given;
+  const { R, course, source, where } = ctx;
+  const step = largeText ? LINE_STEP + 1 : LINE_STEP;
   const large = slide.cardSize === "large";
   const unit = course.units[slide.unit - 1]!;
   const keys = keyWords(course);
+  const F = boldFaces(slide.bold, R, slide.headingSize === "large");
   const spans: Span[] = [];
-  const headEn = slide.headingSize === "large" ? R.enLarge : R.en;
-  const headZh = slide.headingSize === "large" ? R.zhLarge : R.zh;
-
-  // Heading: "Unit N" in bold, then the unit's title and its Chinese.
-  const [unitWord, ...titleWords] = unit.title.split(" ");
-  const unitLabel = `${unitWord} ${titleWords.shift() ?? ""}`.trim();
-  const headTop = PAGE.y + 10;
-  let x = PAGE.x + 16;
-  spans.push({
-    text: unitLabel,
-    x: round(x),
-    y: round(topFor(headTop, R.bold)),
-    rule: R.bold,
-  });
-  x += width(unitLabel, R.bold) + 8;
-  const title = titleWords.join(" ");
-  spans.push({ text: title, x: round(x), y: round(topFor(headTop, headEn)), rule: headEn });
-  x += width(title, headEn) + 10;
-  spans.push({
-    text: unit.titleZh,
-    x: round(x),
-    y: round(topFor(headTop - 1, headZh)),
-    rule: headZh,
-  });
-  const heading = { x: 6, y: 4, w: PAGE.w - 12, h: 22 };
+  const heading = textHeading(slide, ctx, F, spans);
 
   const scene = { x: 8, y: 30, w: PAGE.w - 16, h: slide.scene.height };
   const rowX = PAGE.x + 44;
@@ -327,14 +495,10 @@ function layoutText(
   const pairs: Pair[] = [];
   const stickers = slide.stickers.map((s) => ({ ...s }));
   const labels: Box[] = [];
-  /** A line of its own above the rows: a bold label, then English, then Chinese. */
+  /** A line of its own above the rows: a label, then English, then Chinese. */
   const label = (parts: { text: string; rule: FontRule }[]): void => {
-    let lx = rowX + 8;
-    for (const p of parts) {
-      spans.push({ text: p.text, x: round(lx), y: round(topFor(y + 3, p.rule)), rule: p.rule });
-      lx += width(p.text, p.rule) + 8;
-    }
-    labels.push({ x: round(rowX - PAGE.x), y: round(y - PAGE.y), w: round(lx - rowX), h: 16 });
+    const end = setLine(spans, parts, rowX + 8, y + 3, 8);
+    labels.push({ x: round(rowX - PAGE.x), y: round(y - PAGE.y), w: round(end + 8 - rowX), h: 16 });
     y += 20;
   };
   if (slide.instruction) {
@@ -352,46 +516,36 @@ function layoutText(
     if (first.kind === "chant" && !chantShown) {
       chantShown = true;
       label([
-        { text: "Chant", rule: R.bold },
+        { text: "Chant", rule: F.labels },
         { text: unit.chant.title, rule: R.en },
       ]);
     }
     const top = y;
-    let lineTop = y + 5;
+    const lineTop = y + 5;
     let textX = rowX + 8;
     if (first.speaker) {
-      const name = `${first.speaker}:`;
-      spans.push({
-        text: name,
-        x: round(textX),
-        y: round(topFor(lineTop, R.bold)),
-        rule: R.bold,
-      });
-      textX += width(name, R.bold) + 5;
+      textX =
+        setLine(spans, [{ text: `${first.speaker}:`, rule: F.speakers }], textX, lineTop, 0) + 5;
     }
-    const limit = rowX + rowW - 8 - textX;
-    lineTop = setEnglish(
-      R,
+    const bottom = setEnglish(
       spans,
       paragraphsOf(lines),
-      textX,
-      lineTop,
-      limit,
+      { x: textX, top: lineTop, limit: rowX + rowW - 8 - textX, step },
       R.en,
+      F.words ?? R.en,
       keys,
-      LINE_STEP,
     );
     const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
     const sticker = source.faces[face];
     if (!sticker) throw new Error(`${at}: the source gives no face for ${face}`);
     stickers.push({ name: sticker, x: round(PAGE.x + 12), y: round(top + 1) });
-    const h = Math.max(lineTop - top + 1, AVATAR + 2);
+    const h = Math.max(bottom - top + 1, AVATAR + 2);
     const box = { x: round(rowX), y: round(top), w: round(rowW), h: round(h) };
     rows.push({
       box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
       speaker: face,
     });
-    pairs.push(pairFor(R, lines, box, large, keys));
+    pairs.push(pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"));
     // The face beside the bubble is part of what a finger aims at.
     const faceLeft = PAGE.x + 10;
     const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };
@@ -399,67 +553,38 @@ function layoutText(
     y = top + h + 5;
   }
 
-  // The word box: the module's words that this page practises, with their meanings.
-  let wordBox: Box | undefined;
-  if (slide.words.length) {
-    const boxTop = y + 4;
-    const left = PAGE.x + 16;
-    const right = PAGE.x + PAGE.w - 16;
-    let wx = left;
-    let wy = boxTop + 6;
-    spans.push({ text: "Words", x: round(wx), y: round(topFor(wy, R.bold)), rule: R.bold });
-    wx += width("Words", R.bold) + 10;
-    for (const title of slide.words) {
-      const word = course.words.find((w) => w.title === title);
-      if (!word) throw new Error(`${where}: "${title}" is not a word of module ${course.module}`);
-      const meaning = word.singer;
-      const entryW = width(title, R.en) + 4 + width(meaning, R.zh);
-      if (wx + entryW > right) {
-        wx = left + width("Words", R.bold) + 10;
-        wy += 16;
-      }
-      spans.push({ text: title, x: round(wx), y: round(topFor(wy, R.en)), rule: R.en });
-      wx += width(title, R.en) + 4;
-      spans.push({
-        text: meaning,
-        x: round(wx),
-        y: round(topFor(wy - 1, R.zh)),
-        rule: R.zh,
-      });
-      wx += width(meaning, R.zh) + 14;
-    }
-    wordBox = { x: 8, y: round(boxTop - PAGE.y), w: PAGE.w - 16, h: round(wy + 16 - boxTop) };
-    y = wy + 16;
-  }
-
-  const pageNumber = { x: PAGE.w / 2 - 9, y: PAGE.h - 22, w: 18, h: 18 };
-  const numberText = String(number);
-  spans.push({
-    text: numberText,
-    x: round(PAGE.x + PAGE.w / 2 - width(numberText, R.en) / 2),
-    y: round(PAGE.y + pageNumber.y + 4),
-    rule: R.en,
-  });
-  if (y > PAGE.y + pageNumber.y - 2) {
-    throw new Error(
-      `${where}: the text runs ${Math.ceil(y - PAGE.y - pageNumber.y + 2)} px past the page`,
-    );
-  }
-
+  const words = wordBox(slide.words, ctx, F.labels, spans, y);
+  const tip = tipStrip(slide.tip, ctx, spans, words.next);
+  if (tip.box) labels.push(tip.box);
   return {
-    number,
+    number: ctx.number,
     source: slide,
     spans,
     pairs,
-    taps,
+    taps: closeGaps(taps),
     rows,
     labels,
     stickers,
     heading,
     scene,
-    wordBox,
-    pageNumber,
+    ...(words.box ? { wordBox: words.box } : {}),
+    pageNumber: pageNumber(ctx, spans, tip.next),
   };
+}
+
+/** The least height of a tap area in slide px, so that a finger can aim at the shortest row. */
+export const MIN_TAP = 32;
+
+/**
+ * Stretches each tap area down to the next one's top, so that a finger
+ * between two rows still reads one of them, and every area to the least height.
+ */
+function closeGaps(taps: TapModel[]): TapModel[] {
+  return taps.map((t, i) => {
+    const next = taps[i + 1];
+    const h = next && next.rect.y > t.rect.y ? next.rect.y - t.rect.y : t.rect.h;
+    return { ...t, rect: { ...t.rect, h: round(Math.max(h, MIN_TAP)) } };
+  });
 }
 
 /** Cards of course lines drawn whole into the page picture, under its heading; each card is a tap. */
@@ -469,42 +594,167 @@ export function cardBox(i: number, count: number): Box {
   return { x: 12, y: round(CARD_TOP + i * h), w: PAGE.w - 24, h: round(h - 8) };
 }
 
-export function layoutSlide(
-  slide: SlideSource,
-  number: number,
-  source: ModuleSource,
-  course: CourseModule,
-  row: ModuleRow,
-  where: string,
-): SlideModel {
-  if (slide.kind === "text") {
-    const large = slide.headingSize === "large" || slide.cardSize === "large";
-    if (large !== row.largeSlides.includes(number)) {
-      throw new Error(
-        `${where}: module ${row.module} sets ${large ? "no" : "some"} text of slide ${number} in the larger size`,
-      );
-    }
-    return layoutText(slide, number, source, course, rulesFor(row), where);
-  }
-  const empty = { number, source: slide, spans: [], pairs: [], rows: [], labels: [], stickers: [] };
-  if (slide.kind === "words") return { ...empty, taps: [] };
+const noText = (number: number, slide: SlideSource) => ({
+  number,
+  source: slide,
+  spans: [],
+  pairs: [],
+  rows: [],
+  labels: [],
+  stickers: [],
+});
+
+function layoutCards(slide: CardsSlideSource, ctx: LayoutContext): SlideModel {
   const taps = slide.cards.map((card, i) => {
     const b = cardBox(i, slide.cards.length);
-    const lines = card.tap.map((ref) => courseLine(course, ref, `${where} card ${i + 1}`));
+    const lines = card.tap.map((ref) => courseLine(ctx.course, ref, `${ctx.where} card ${i + 1}`));
     return { rect: { x: round(PAGE.x + b.x), y: round(PAGE.y + b.y), w: b.w, h: b.h }, lines };
   });
-  return { ...empty, taps };
+  return { ...noText(ctx.number, slide), taps: closeGaps(taps) };
 }
 
+/** The tiles of a pictures page in page px: a grid under the heading, above the word box. */
+export function tileBoxes(count: number, bottom: number): Box[] {
+  const cols = count === 1 ? 1 : count <= 4 ? 2 : count <= 9 ? 3 : 4;
+  const rows = Math.ceil(count / cols);
+  const top = 40;
+  const w = (PAGE.w - 20) / cols;
+  const h = (bottom - top) / rows;
+  return Array.from({ length: count }, (_, i) => ({
+    x: round(10 + (i % cols) * w + 3),
+    y: round(top + Math.floor(i / cols) * h + 3),
+    w: round(w - 6),
+    h: round(h - 6),
+  }));
+}
+
+/** The sound badge that a tapped picture shows at its corner. */
+const BADGE = 30;
+
+function layoutPictures(slide: PicturesSlideSource, ctx: LayoutContext): SlideModel {
+  const { R, course, where } = ctx;
+  const large = slide.size === "large";
+  const en = large ? R.enLarge : R.en;
+  const zh = large ? R.zhLarge : R.zh;
+  const F = boldFaces(slide.bold, R, large);
+  const spans: Span[] = [];
+  const headParts = [
+    { text: slide.heading.en, rule: en },
+    ...(slide.heading.zh ? [{ text: slide.heading.zh, rule: zh, dy: -1 }] : []),
+  ];
+  const headW =
+    headParts.reduce((n, p) => n + width(p.text, p.rule), 0) + 10 * (headParts.length - 1);
+  setLine(spans, headParts, PAGE.x + (PAGE.w - headW) / 2, PAGE.y + 14, 10);
+  const heading = { x: 6, y: 4, w: PAGE.w - 12, h: 30 };
+
+  // The word box is laid out first, from the foot up, so the tiles take what is left.
+  const probeSpans: Span[] = [];
+  const probe = wordBox(slide.words, ctx, F.labels, probeSpans, 0);
+  const probeTip = tipStrip(slide.tip, ctx, probeSpans, 0);
+  const tipH = probeTip.box ? probeTip.next : 0;
+  const boxH = (probe.box ? probe.box.h + 12 : 0) + tipH;
+  const tiles = tileBoxes(slide.pictures.length, PAGE.h - 12 - boxH);
+  const taps: TapModel[] = [];
+  const pairs: Pair[] = [];
+  slide.pictures.forEach((p, i) => {
+    const at = `${where} picture ${i + 1}`;
+    const lines = p.tap.map((ref) => courseLine(course, ref, at));
+    const t = tiles[i]!;
+    const labelH = (p.label.zh ? zh.lineHeight + 2 : 0) + en.lineHeight;
+    const labelTop = PAGE.y + t.y + t.h - 8 - labelH;
+    const parts = [
+      { text: p.label.en, rule: en, top: labelTop },
+      ...(p.label.zh ? [{ text: p.label.zh, rule: zh, top: labelTop + en.lineHeight + 2 }] : []),
+    ];
+    for (const part of parts) {
+      spans.push({
+        text: part.text,
+        x: round(PAGE.x + t.x + (t.w - width(part.text, part.rule)) / 2),
+        y: round(part.top),
+        rule: part.rule,
+      });
+    }
+    const rect = { x: round(PAGE.x + t.x), y: round(PAGE.y + t.y), w: t.w, h: t.h };
+    pairs.push({
+      kind: "badge",
+      shape: { x: round(rect.x - 2), y: round(rect.y - 2), w: rect.w + 4, h: rect.h + 4 },
+      card: {
+        x: round(rect.x + rect.w - BADGE - 4),
+        y: round(rect.y + 4),
+        w: BADGE,
+        h: BADGE,
+        scale: 1,
+      },
+      spans: [],
+    });
+    taps.push({ rect, lines, pair: i });
+  });
+  const foot = PAGE.y + PAGE.h - 12 - boxH + 8;
+  const placed = wordBox(slide.words, ctx, F.labels, spans, foot);
+  const tip = tipStrip(slide.tip, ctx, spans, placed.box ? placed.next : foot - 8);
+  const wordBoxAt = placed.box;
+  return {
+    ...noText(ctx.number, slide),
+    spans,
+    pairs,
+    taps,
+    tiles,
+    labels: tip.box ? [tip.box] : [],
+    heading,
+    ...(wordBoxAt ? { wordBox: wordBoxAt } : {}),
+  };
+}
+
+/**
+ * The slide forms, by the name a module source gives a slide's kind: a new
+ * form is a new entry here and in the drawings' table.
+ */
+export const LAYOUTS: {
+  [K in SlideSource["kind"]]: (
+    slide: Extract<SlideSource, { kind: K }>,
+    ctx: LayoutContext,
+  ) => SlideModel;
+} = {
+  text: layoutText,
+  cards: layoutCards,
+  pictures: layoutPictures,
+  words: (slide, ctx) => ({ ...noText(ctx.number, slide), taps: [] }),
+};
+
+/** Spans of a laid-out slide by font rule, the overlay cards' with them. */
+export function fontCounts(model: SlideModel, where: string): FontRow {
+  const counts: FontRow = {};
+  for (const s of [...model.spans, ...model.pairs.flatMap((p) => p.spans)]) {
+    const name = ruleName(s.rule);
+    if (!name) throw new Error(`${where}: a span in a rule no slide holds`);
+    counts[name] = (counts[name] ?? 0) + 1;
+  }
+  return counts;
+}
+
+export function layoutSlide(slide: SlideSource, ctx: LayoutContext): SlideModel {
+  const layout = LAYOUTS[slide.kind] as (s: SlideSource, c: LayoutContext) => SlideModel;
+  return layout(slide, ctx);
+}
+
+/** Lays every slide out and holds slides 1 to 4 to the row's span, pair and font counts. */
 export function layoutModule(
   source: ModuleSource,
   course: CourseModule,
   row: ModuleRow,
   file: string,
-) {
+): SlideModel[] {
   return source.slides.map((slide, i) => {
-    const where = `${file} slide ${i + 1}`;
-    const model = layoutSlide(slide, i + 1, source, course, row, where);
+    const number = i + 1;
+    const where = `${file} slide ${number}`;
+    const model = layoutSlide(slide, {
+      number,
+      source,
+      course,
+      row,
+      R: rulesFor(row, number),
+      where,
+    });
     if (i < 4) {
       const spans = model.spans.length + model.pairs.reduce((n, p) => n + p.spans.length, 0);
       if (spans !== row.spans[i] || model.pairs.length !== row.pairs[i]) {
@@ -512,6 +762,11 @@ export function layoutModule(
           `${where}: ${spans} text spans and ${model.pairs.length} overlay pairs; ` +
             `module ${row.module} needs ${row.spans[i]} and ${row.pairs[i]}`,
         );
+      }
+      const made = showRow(fontCounts(model, where));
+      const want = showRow(row.fontRows[i]!);
+      if (made !== want) {
+        throw new Error(`${where}: spans by font rule ${made}; module ${row.module} needs ${want}`);
       }
     }
     return model;

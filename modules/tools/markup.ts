@@ -109,15 +109,35 @@ interface Counter {
 }
 
 function span(s: Span, suffix: string, n: Counter): string {
-  return `<span id="txt${n.txt++}_${suffix}" ${at(s.x, s.y, "white-space:nowrap")}>${escapeHtml(s.text)}</span>`;
+  const look = s.underline ? "white-space:nowrap;text-decoration:underline" : "white-space:nowrap";
+  return `<span id="txt${n.txt++}_${suffix}" ${at(s.x, s.y, look)}>${escapeHtml(s.text)}</span>`;
 }
+
+/**
+ * The tapped sentence's mark: a pale yellow sheet with an orange edge. It lies
+ * under the slide's text and all but covers the bubble's tint, so black text
+ * on it keeps its contrast whatever colour the bubble is.
+ */
+export const HIGHLIGHT = { fill: "#fff2a8", opacity: 0.9, edge: "#f29a00" };
 
 function highlight(id: string, b: Box): string {
   return (
     `<div id="${id}" ${at(b.x, b.y)}><svg width="${Math.ceil(b.w)}" height="${Math.ceil(b.h)}" ` +
     `viewBox="0 0 ${Math.ceil(b.w)} ${Math.ceil(b.h)}"><rect x="1.5" y="1.5" width="${num(b.w - 3)}" ` +
-    `height="${num(b.h - 3)}" rx="7" fill="#ffd84d" fill-opacity="0.35" stroke="#f29a00" ` +
-    `stroke-width="2.5"/></svg></div>`
+    `height="${num(b.h - 3)}" rx="7" fill="${HIGHLIGHT.fill}" fill-opacity="${HIGHLIGHT.opacity}" ` +
+    `stroke="${HIGHLIGHT.edge}" stroke-width="2.5"/></svg></div>`
+  );
+}
+
+/** A tapped picture's sound badge: a round orange disc with a speaker and its waves, in white. */
+function badge(id: string, p: Pair): string {
+  const c = p.card;
+  return (
+    `<div id="${id}" ${at(c.x, c.y)}><svg width="${c.w}" height="${c.h}" viewBox="0 0 30 30">` +
+    `<circle cx="15" cy="15" r="14" fill="#c2410c" stroke="#ffffff" stroke-width="2"/>` +
+    `<path d="M8 12h4l5-4v14l-5-4H8z" fill="#ffffff"/>` +
+    `<path d="M20 11.5a5 5 0 0 1 0 7M22.5 9a8.5 8.5 0 0 1 0 12" fill="none" stroke="#ffffff" ` +
+    `stroke-width="1.8" stroke-linecap="round"/></svg></div>`
   );
 }
 
@@ -153,10 +173,12 @@ export function slideMarkup(model: SlideModel, ctx: SlideContext): string {
       ),
     );
   });
+  // The marks lie under the text they mark; the cards and badges over everything.
+  model.pairs.forEach((p, i) => layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape)));
   for (const sp of model.spans) layer.push(span(sp, s, n));
   model.pairs.forEach((p, i) => {
-    layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape));
-    layer.push(card(`spr${hiddenGroup(row, model.number, i)}_${s}`, p, s, n));
+    const id = `spr${hiddenGroup(row, model.number, i)}_${s}`;
+    layer.push(p.kind === "badge" ? badge(id, p) : card(id, p, s, n));
   });
   return (
     `<div id="spr0_${s}" ${at(0, 0, "width:453px;height:708px")}>` +

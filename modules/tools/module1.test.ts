@@ -97,6 +97,13 @@ describe("Module 1 in the player", () => {
     await expect.poll(() => shown(page, `spr7_${S1}`)).toBe(true);
     expect(await shown(page, `svg3_${S1}`)).toBe(true);
     expect(await page.locator(`#spr7_${S1}`).innerText()).toContain("欢迎回来，小雨！");
+    // The mark lies under the sentence: the words stay on top, black on the pale mark.
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.textContent,
+        [first.x, first.y],
+      ),
+    ).toBe("Welcome");
 
     const second = await centreOf(page, sentence(S1, "Thank you, Ella."));
     await page.touchscreen.tap(second.x, second.y);

@@ -34,7 +34,7 @@ const START_SCRIPT = (presInfo: string): string =>
 export function modulePage({ row, presInfo, spinnerPng }: PageParts): string {
   const q = row.query;
   return `<!DOCTYPE html>
-<html>
+<html lang="zh-CN">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no">

@@ -103,6 +103,7 @@ export const PLAYER_TEXTS: PresentationDescription["texts"] = {
   resumeQuestion: "上次看到第{n}页，要接着看吗？",
   resumeYes: "接着看",
   resumeNo: "从头看",
+  slideFailed: "这一页没有打开，请稍后再试。",
 };
 
 /**
@@ -244,17 +245,7 @@ export async function planModule(
     const slide = model.source;
     const page = row.jpg[i]!;
     const pics: SlidePictures = { background, page, stickers };
-    const svg =
-      slide.kind === "text"
-        ? draw.textPage(model)
-        : slide.kind === "cards"
-          ? draw.cardsPage(
-              faces,
-              slide.heading,
-              slide.headingZh,
-              slide.cards.map((c, k) => ({ icon: c.icon, lines: model.taps[k]!.lines })),
-            )
-          : draw.wordsPage(faces, slide.heading, slide.headingZh, course, slide.icons);
+    const svg = draw.pagePicture(model, { faces, course });
     const pagePicture = picture(page, svg, PAGE.w, PAGE.h);
     outputs.push(pagePicture);
 

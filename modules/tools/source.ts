@@ -34,11 +34,23 @@ const LineRefSchema = z.string().regex(/^u[12]\.(lesson|chant)\.\d+$/);
 /** One tap: the course lines it plays, in order, as one recording. */
 const TapSchema = z.array(LineRefSchema).min(1);
 
+/**
+ * What a slide sets in the bold face (fnt6): the "Unit N" of its heading,
+ * speaker names, the module's words where its lines use them, and the
+ * "Chant" and "Words" labels. The rest is set in the plain face.
+ */
+const BoldSchema = z.array(z.enum(["unit", "speakers", "words", "labels"])).default([]);
+
+/** Module words shown in the word box under the text, in order. */
+const WordsSchema = z.array(z.string().min(1));
+
 const TextSlideBase = {
   title: z.string().min(1),
   unit: z.union([z.literal(1), z.literal(2)]),
   /** Text size of the heading and of the cards that show a tapped sentence. */
   headingSize: z.enum(["small", "large"]),
+  /** Text size of the rows, labels, word box and page number. */
+  textSize: z.enum(["small", "large"]).default("small"),
   cardSize: z.enum(["small", "large"]),
   scene: SceneSchema,
   taps: z.array(TapSchema).min(1),
@@ -46,8 +58,12 @@ const TextSlideBase = {
   instruction: z
     .strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() })
     .optional(),
-  /** Module words shown in the word box under the text, in order. */
-  words: z.array(z.string().min(1)),
+  words: WordsSchema,
+  /** A study tip in Chinese under the word box. */
+  tip: z.string().min(1).optional(),
+  bold: BoldSchema,
+  /** Where the module's words are set apart (bold or underlined): in the rows, or in the cards too. */
+  wordMarks: z.enum(["rows", "all"]).default("all"),
   /** Stickers (by name) placed over the page picture. */
   stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })),
 };
@@ -64,6 +80,31 @@ const CardsSlideSchema = z.strictObject({
   cards: z.array(z.strictObject({ tap: TapSchema, icon: z.string().min(1) })).min(1),
 });
 
+/**
+ * A page of labelled pictures, each a tap that plays its lines and shows its
+ * overlay (a ring round the picture and a sound badge): one or two spans a
+ * tap, for pages with few words.
+ */
+const PicturesSlideSchema = z.strictObject({
+  kind: z.literal("pictures"),
+  title: z.string().min(1),
+  size: z.enum(["small", "large"]),
+  heading: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
+  pictures: z
+    .array(
+      z.strictObject({
+        icon: z.string().min(1),
+        tap: TapSchema,
+        label: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
+      }),
+    )
+    .min(1)
+    .max(16),
+  words: WordsSchema.default([]),
+  tip: z.string().min(1).optional(),
+  bold: BoldSchema,
+});
+
 /** The last page: the module's words drawn whole, with the way back below. */
 const WordsSlideSchema = z.strictObject({
   kind: z.literal("words"),
@@ -76,6 +117,7 @@ const WordsSlideSchema = z.strictObject({
 export const SlideSourceSchema = z.discriminatedUnion("kind", [
   TextSlideSchema,
   CardsSlideSchema,
+  PicturesSlideSchema,
   WordsSlideSchema,
 ]);
 
@@ -103,6 +145,9 @@ export type Placed = z.infer<typeof PlacedSchema>;
 export type Scene = z.infer<typeof SceneSchema>;
 export type SlideSource = z.infer<typeof SlideSourceSchema>;
 export type TextSlideSource = z.infer<typeof TextSlideSchema>;
+export type CardsSlideSource = z.infer<typeof CardsSlideSchema>;
+export type PicturesSlideSource = z.infer<typeof PicturesSlideSchema>;
+export type Bold = z.infer<typeof BoldSchema>[number];
 export type ModuleSource = z.infer<typeof ModuleSourceSchema>;
 
 export function sourceFile(module: number, dir: string = SOURCE_DIR): string {

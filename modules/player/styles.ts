@@ -15,7 +15,7 @@ html,body{height:100%;margin:0;overflow:hidden}
 .pp-frame{left:50%;top:50%;width:453px;height:708px;transform-origin:50% 50%;background:#fff;box-shadow:0 2px 12px rgba(0,0,0,.35)}
 .pp-slide{left:0;top:0;width:453px;height:708px;overflow:hidden}
 .pp-slide>*{width:453px;height:708px}
-#playerView .pp-failed{left:0;right:0;top:45%;margin:0;padding:0 40px;text-align:center;font-size:22px;line-height:1.5;color:#3a3a3a}
+#playerView .pp-slide>.pp-failed{left:0;top:0;margin:0;padding:0 40px;box-sizing:border-box;display:flex;align-items:center;justify-content:center;text-align:center;font-size:22px;line-height:1.5;color:#3a3a3a}
 .pp-mark{display:none;border:2px solid #ff7a00;border-radius:4px;background:rgba(255,200,0,.25);box-sizing:border-box;pointer-events:none}
 .pp-ink{left:0;top:0;width:453px;height:708px;pointer-events:none;mix-blend-mode:multiply}
 .pp-zoomed .pp-stage{cursor:move}

@@ -62,6 +62,14 @@ describe("module folders", () => {
     },
   );
 
+  test("the folders present together; once all ten are, the totals of the slide tables", () => {
+    const folders = present.map((row) => ({
+      row,
+      folder: diskFolder(path.join(WWW, `html/Module${row.module}`)),
+    }));
+    expect(checkModuleFolders(folders)).toEqual([]);
+  });
+
   test.each([
     [3, 27, 26, { 26: "data/sound14.mp3" }],
     [7, 29, 28, { 28: "data/sound9.mp3" }],
@@ -269,10 +277,5 @@ describe("the ten modules' rows against the slide tables", () => {
     expect(groupTableProblems(rows)).toEqual([
       "spr7 is hidden on 35 slides; the slide tables have 34",
     ]);
-  });
-
-  test("the totals are held only once all ten folders are present", () => {
-    const module1 = diskFolder(path.join(WWW, "html/Module1"));
-    expect(checkModuleFolders([{ row: moduleRow(1), folder: module1 }])).toEqual([]);
   });
 });

@@ -472,13 +472,67 @@ function pageNumber(ctx: LayoutContext, spans: Span[], textEnd: number): Box {
   return disc;
 }
 
+/** Where the rows of a text page stand across, in slide px: right of the faces. */
+const ROW_X = PAGE.x + 44;
+const ROW_W = PAGE.x + PAGE.w - 10 - ROW_X;
+
+/**
+ * One tapped row from `top` (slide px): the speaker's name and the lines in
+ * their bubble, the face beside it, the card it shows, and its tap area,
+ * which takes in the face, since that is part of what a finger aims at.
+ */
+function layoutRow(
+  lines: CourseLine[],
+  top: number,
+  o: {
+    ctx: LayoutContext;
+    F: Faces;
+    slide: TextSlideSource;
+    keys: string[][];
+    step: number;
+    at: string;
+  },
+  spans: Span[],
+): { sticker: StickerUse; row: Row; pair: Pair; tap: TapModel; next: number } {
+  const { ctx, F, slide, keys, step } = o;
+  const { R } = ctx;
+  const first = lines[0]!;
+  const lineTop = top + 5;
+  let textX = ROW_X + 8;
+  if (first.speaker) {
+    textX =
+      setLine(spans, [{ text: `${first.speaker}:`, rule: F.speakers }], textX, lineTop, 0) + 5;
+  }
+  const bottom = setEnglish(
+    spans,
+    paragraphsOf(lines),
+    { x: textX, top: lineTop, limit: ROW_X + ROW_W - 8 - textX, step },
+    R.en,
+    F.words ?? R.en,
+    keys,
+  );
+  const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+  const sticker = ctx.source.faces[face];
+  if (!sticker) throw new Error(`${o.at}: the source gives no face for ${face}`);
+  const h = Math.max(bottom - top + 1, AVATAR + 2);
+  const box = { x: round(ROW_X), y: round(top), w: round(ROW_W), h: round(h) };
+  const faceLeft = PAGE.x + 10;
+  const large = slide.cardSize === "large";
+  return {
+    sticker: { name: sticker, x: round(PAGE.x + 12), y: round(top + 1) },
+    row: { box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) }, speaker: face },
+    pair: pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"),
+    tap: { rect: { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) }, lines },
+    next: top + h + 5,
+  };
+}
+
 /** A page of tapped rows under a scene: each row a speaker's turn or a chant line, each tap a card. */
 function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   const largeText = slide.textSize === "large";
   const ctx = largeText ? { ...given, R: largeRules(given.R) } : given;
-  const { R, course, source, where } = ctx;
+  const { R, course, where } = ctx;
   const step = largeText ? LINE_STEP + 1 : LINE_STEP;
-  const large = slide.cardSize === "large";
   const unit = course.units[slide.unit - 1]!;
   const keys = keyWords(course);
   const F = boldFaces(slide.bold, R, slide.headingSize === "large");
@@ -486,8 +540,6 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   const heading = textHeading(slide, ctx, F, spans);
 
   const scene = { x: 8, y: 30, w: PAGE.w - 16, h: slide.scene.height };
-  const rowX = PAGE.x + 44;
-  const rowW = PAGE.x + PAGE.w - 10 - rowX;
   let y = PAGE.y + scene.y + scene.h + 8;
 
   const rows: Row[] = [];
@@ -497,8 +549,13 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   const labels: Box[] = [];
   /** A line of its own above the rows: a label, then English, then Chinese. */
   const label = (parts: { text: string; rule: FontRule }[]): void => {
-    const end = setLine(spans, parts, rowX + 8, y + 3, 8);
-    labels.push({ x: round(rowX - PAGE.x), y: round(y - PAGE.y), w: round(end + 8 - rowX), h: 16 });
+    const end = setLine(spans, parts, ROW_X + 8, y + 3, 8);
+    labels.push({
+      x: round(ROW_X - PAGE.x),
+      y: round(y - PAGE.y),
+      w: round(end + 8 - ROW_X),
+      h: 16,
+    });
     y += 20;
   };
   if (slide.instruction) {
@@ -520,37 +577,12 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
         { text: unit.chant.title, rule: R.en },
       ]);
     }
-    const top = y;
-    const lineTop = y + 5;
-    let textX = rowX + 8;
-    if (first.speaker) {
-      textX =
-        setLine(spans, [{ text: `${first.speaker}:`, rule: F.speakers }], textX, lineTop, 0) + 5;
-    }
-    const bottom = setEnglish(
-      spans,
-      paragraphsOf(lines),
-      { x: textX, top: lineTop, limit: rowX + rowW - 8 - textX, step },
-      R.en,
-      F.words ?? R.en,
-      keys,
-    );
-    const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
-    const sticker = source.faces[face];
-    if (!sticker) throw new Error(`${at}: the source gives no face for ${face}`);
-    stickers.push({ name: sticker, x: round(PAGE.x + 12), y: round(top + 1) });
-    const h = Math.max(bottom - top + 1, AVATAR + 2);
-    const box = { x: round(rowX), y: round(top), w: round(rowW), h: round(h) };
-    rows.push({
-      box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
-      speaker: face,
-    });
-    pairs.push(pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"));
-    // The face beside the bubble is part of what a finger aims at.
-    const faceLeft = PAGE.x + 10;
-    const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };
-    taps.push({ rect, lines, pair: pairs.length - 1 });
-    y = top + h + 5;
+    const made = layoutRow(lines, y, { ctx, F, slide, keys, step, at }, spans);
+    stickers.push(made.sticker);
+    rows.push(made.row);
+    pairs.push(made.pair);
+    taps.push({ ...made.tap, pair: pairs.length - 1 });
+    y = made.next;
   }
 
   const words = wordBox(slide.words, ctx, F.labels, spans, y);
@@ -631,9 +663,11 @@ export function tileBoxes(count: number, bottom: number): Box[] {
 /** The sound badge that a tapped picture shows at its corner. */
 const BADGE = 30;
 
-function layoutPictures(slide: PicturesSlideSource, ctx: LayoutContext): SlideModel {
-  const { R, course, where } = ctx;
+function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): SlideModel {
   const large = slide.size === "large";
+  // A large page sets its word box and tip in the large rules too.
+  const ctx = large ? { ...given, R: largeRules(given.R) } : given;
+  const { R, course, where } = ctx;
   const en = large ? R.enLarge : R.en;
   const zh = large ? R.zhLarge : R.zh;
   const F = boldFaces(slide.bold, R, large);

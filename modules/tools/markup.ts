@@ -120,12 +120,15 @@ function span(s: Span, suffix: string, n: Counter): string {
  */
 export const HIGHLIGHT = { fill: "#fff2a8", opacity: 0.9, edge: "#f29a00" };
 
-function highlight(id: string, b: Box): string {
+/** The mark of a tapped row (a sheet under its words), or of a tapped picture (a ring that leaves the picture clear). */
+function highlight(id: string, b: Box, ring: boolean): string {
+  const look = ring
+    ? `fill="none" stroke="${HIGHLIGHT.edge}" stroke-width="4"`
+    : `fill="${HIGHLIGHT.fill}" fill-opacity="${HIGHLIGHT.opacity}" stroke="${HIGHLIGHT.edge}" stroke-width="2.5"`;
   return (
     `<div id="${id}" ${at(b.x, b.y)}><svg width="${Math.ceil(b.w)}" height="${Math.ceil(b.h)}" ` +
-    `viewBox="0 0 ${Math.ceil(b.w)} ${Math.ceil(b.h)}"><rect x="1.5" y="1.5" width="${num(b.w - 3)}" ` +
-    `height="${num(b.h - 3)}" rx="7" fill="${HIGHLIGHT.fill}" fill-opacity="${HIGHLIGHT.opacity}" ` +
-    `stroke="${HIGHLIGHT.edge}" stroke-width="2.5"/></svg></div>`
+    `viewBox="0 0 ${Math.ceil(b.w)} ${Math.ceil(b.h)}"><rect x="2" y="2" width="${num(b.w - 4)}" ` +
+    `height="${num(b.h - 4)}" rx="10" ${look}/></svg></div>`
   );
 }
 
@@ -174,7 +177,9 @@ export function slideMarkup(model: SlideModel, ctx: SlideContext): string {
     );
   });
   // The marks lie under the text they mark; the cards and badges over everything.
-  model.pairs.forEach((p, i) => layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape)));
+  model.pairs.forEach((p, i) =>
+    layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape, p.kind === "badge")),
+  );
   for (const sp of model.spans) layer.push(span(sp, s, n));
   model.pairs.forEach((p, i) => {
     const id = `spr${hiddenGroup(row, model.number, i)}_${s}`;

@@ -112,11 +112,11 @@ var arr_topic = [
       ["cook","no"],
     ]
   ],[
-    "Then we need f___ty cakes and sixty balloons.",
+    "Then we need f__ty cakes and sixty balloons.",
     [
       ["or","yes"],
       ["our","no"],
-      ["ore","no"],
+      ["au","no"],
     ]
   ],[
     "Then we need forty cakes and sixty balloons.",

@@ -1,5 +1,6 @@
 // Start page script: Enter moves the focus to the enter button; the enter
 // button opens the contents page of the selected section.
+import { startEachVisitAfresh } from "./fresh-visit.ts";
 
 // Section radios in the order they are tested, with their contents pages.
 const SECTIONS: ReadonlyArray<readonly [radioId: string, page: string]> = [
@@ -49,6 +50,9 @@ document.addEventListener("keypress", (event) => {
 document.addEventListener("keyup", (event) => {
   if (keyNumber(event) === ENTER) pressMovedFocus = false;
 });
+
+// The first section is selected on every visit, also one made by the back key.
+startEachVisitAfresh();
 
 function bindEnterButton(): void {
   document.getElementById("submit_btn")?.addEventListener("click", () => {

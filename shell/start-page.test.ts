@@ -3,6 +3,7 @@ import { usePhone } from "../tools/test/browser.ts";
 import { textContrast } from "../tools/test/contrast.ts";
 
 const phone = usePhone();
+const backPhone = usePhone({ backForwardCache: true });
 
 async function openStart() {
   const page = await phone.newPage();
@@ -149,6 +150,18 @@ describe("start page", () => {
       await Promise.all([page.waitForURL("**/index.html"), page.tap("#wx_nav a.classf")]);
       expect(await checkedRadio(page)).toBe("optionsRadios1");
     }
+  });
+
+  test.each([
+    ["from the back-forward cache", backPhone],
+    ["loaded anew", phone],
+  ] as const)("the back key %s shows the first section selected", async (_, session) => {
+    const page = await session.newPage();
+    await page.goto(session.url("index.html"));
+    await page.tap("#optionsRadios3");
+    await Promise.all([page.waitForURL("**/html/dctx0.html"), page.tap("#submit_btn")]);
+    await page.goBack();
+    await expect.poll(() => checkedRadio(page)).toBe("optionsRadios1");
   });
 
   test("the section row keeps one line and scrolls sideways when narrow", async () => {

@@ -1,7 +1,7 @@
 // Script of the dictation pages: defines the factory that the word list calls,
 // and the check and show-answer handlers that the page's buttons call.
 import { registerDictationHandlers } from "../dictation/handlers.ts";
-import { startEachVisitAfresh } from "./fresh-visit.ts";
+import { startEachVisitAfresh } from "../../shell/fresh-visit.ts";
 import { makeCadenzo } from "./player.ts";
 import { DICTATION } from "./variants.ts";
 

@@ -1,5 +1,5 @@
 // Script of the word-study pages: defines the factory that the word list calls.
-import { startEachVisitAfresh } from "./fresh-visit.ts";
+import { startEachVisitAfresh } from "../../shell/fresh-visit.ts";
 import { makeCadenzo } from "./player.ts";
 import { WORD_STUDY } from "./variants.ts";
 

@@ -1,4 +1,4 @@
-// Every visit of a word page starts afresh, also one made by the back key:
+// Every visit of a page starts afresh, also one made by the back key:
 // a page taken back out of the back-forward cache would go on with its old
 // word, counts and read mode, so it is loaded anew; and a page loaded anew
 // must not get back the choices the browser keeps for the back key. Text

@@ -255,7 +255,7 @@ var arr_topic = [
     "I went to see the sights ____ my friend. ",
     [
       ['with ','yes'],
-      ['and ','no'],
+      ['to ','no'],
       ['of ','no'],
     ]
   ],[

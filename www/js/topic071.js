@@ -63,7 +63,7 @@ var arr_topic = [
       ["opening","no"],
     ]
   ],[
-    "He can open the door _____ his nose.",
+    "He can open the door _____（用） his nose.",
     [
       ["with","yes"],
       ["and","no"],
@@ -196,13 +196,6 @@ var arr_topic = [
       ["猫也能帮助聋人吗？","no"],
     ]
   ],[
-    "Can dogs help deaf people too? Yes, they ___.",
-    [
-      ["can","yes"],
-      ["do","no"],
-      ["are","no"],
-    ]
-  ],[
     "Yes, they can.",
     [
       ["是的，能。","yes"],
@@ -210,11 +203,11 @@ var arr_topic = [
       ["是的，他们有。","no"],
     ]
   ],[
-    "Deaf people can’t h__r, but their dogs can.",
+    "Deaf pe__le can’t hear, but their dogs can.",
     [
-      ["ea","yes"],
-      ["ee","no"],
-      ["ai","no"],
+      ["op","yes"],
+      ["ep","no"],
+      ["ob","no"],
     ]
   ],[
     "Deaf people can’t hear, but ______ dogs can.",
@@ -222,6 +215,13 @@ var arr_topic = [
       ["their","yes"],
       ["they","no"],
       ["them","no"],
+    ]
+  ],[
+    "Deaf people can’t ____, but their dogs can.",
+    [
+      ["hear","yes"],
+      ["here","no"],
+      ["heard","no"],
     ]
   ],[
     "Deaf people can’t hear, but their dogs can.",

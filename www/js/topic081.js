@@ -231,7 +231,7 @@ var arr_topic = [
       ["然后我和浩然一起走路回家。","no"],
     ]
   ],[
-    "Last year we ___ morning exercises in the playground every morning.",
+    "Last year we ___ morning exercises every morning.",
     [
       ["did","yes"],
       ["do","no"],
@@ -259,11 +259,11 @@ var arr_topic = [
       ["每天早上我们都在教室里做早操。","no"],
     ]
   ],[
-    "We did morning exercises in the playground.（改成否定句）",
+    "We did morning exercises yesterday.（改成否定句）",
     [
-      ["We didn’t do morning exercises in the playground.","yes"],
-      ["We didn’t did morning exercises in the playground.","no"],
-      ["We don’t do morning exercises in the playground.","no"],
+      ["We didn’t do morning exercises yesterday.","yes"],
+      ["We didn’t did morning exercises yesterday.","no"],
+      ["We don’t do morning exercises yesterday.","no"],
     ]
   ],[
     "Exercise is good ____ you!",

@@ -21,11 +21,11 @@ var arr_topic = [
       ["time","no"],
     ]
   ],[
-    "It’s half pa__ eight.",
+    "It’s half p___ eight.",
     [
-      ["st","yes"],
-      ["ss","no"],
-      ["th","no"],
+      ["ast","yes"],
+      ["ass","no"],
+      ["ath","no"],
     ]
   ],[
     "It’s half past eight.",
@@ -35,18 +35,18 @@ var arr_topic = [
       ["八点一刻了。","no"],
     ]
   ],[
-    "Let’s ___ to school together.",
+    "Let’s ____ to school together.",
     [
       ["walk","yes"],
       ["walks","no"],
       ["walking","no"],
     ]
   ],[
-    "Let’s walk to school toge__er.",
+    "Let’s walk to school tog___er.",
     [
-      ["th","yes"],
-      ["tt","no"],
-      ["ff","no"],
+      ["eth","yes"],
+      ["ath","no"],
+      ["ith","no"],
     ]
   ],[
     "It’s half past eight. Let’s walk to school ______（一起）.",
@@ -84,7 +84,7 @@ var arr_topic = [
       ["在英国，学校几点开始上课？","no"],
     ]
   ],[
-    "It ____ at eight o’clock.",
+    "It ______ at eight o’clock.",
     [
       ["starts","yes"],
       ["start","no"],
@@ -147,11 +147,11 @@ var arr_topic = [
       ["sometimes","no"],
     ]
   ],[
-    "I alw__s got up at half past six.",
+    "I a____s got up at half past six.",
     [
-      ["ay","yes"],
-      ["ai","no"],
-      ["ey","no"],
+      ["lway","yes"],
+      ["lwai","no"],
+      ["lwey","no"],
     ]
   ],[
     "Last year I always ___ up at half past six.",
@@ -168,18 +168,18 @@ var arr_topic = [
       ["我总是七点半起床。","no"],
     ]
   ],[
-    "I got up at half past six. That’s very ____!",
+    "I got up at half past six. That’s very ______!",
     [
       ["early","yes"],
       ["earlier","no"],
       ["earliest","no"],
     ]
   ],[
-    "That’s very ea__y!",
+    "That’s very e___y!",
     [
-      ["rl","yes"],
-      ["lr","no"],
-      ["ri","no"],
+      ["arl","yes"],
+      ["rla","no"],
+      ["erl","no"],
     ]
   ],[
     " That’s very early!",

@@ -14,11 +14,11 @@ var arr_topic = [
       ["小雨，你在伦敦上学吗？","no"],
     ]
   ],[
-    "Do you like your sc__ol in London?",
+    "Do you like your sc___l in London?",
     [
-      ["ho","yes"],
-      ["oo","no"],
-      ["hu","no"],
+      ["hoo","yes"],
+      ["ool","no"],
+      ["huo","no"],
     ]
   ],[
     "Our house is ____（附近）the school.",
@@ -91,11 +91,11 @@ var arr_topic = [
       ["sometimes","no"],
     ]
   ],[
-    "I usu__ly get up at half past seven.",
+    "I us___ly get up at half past seven.",
     [
-      ["al","yes"],
-      ["el","no"],
-      ["ul","no"],
+      ["ual","yes"],
+      ["eal","no"],
+      ["ull","no"],
     ]
   ],[
     "I usually get up at half past seven.",

@@ -21,11 +21,11 @@ var arr_topic = [
       ["小雨，你听起来很难过。","no"],
     ]
   ],[
-    "What’s the ma__er?",
+    "What’s the ma___r?",
     [
-      ["tt","yes"],
-      ["dd","no"],
-      ["th","no"],
+      ["tte","yes"],
+      ["dde","no"],
+      ["the","no"],
     ]
   ],[
     "What’s the matter?",
@@ -196,11 +196,11 @@ var arr_topic = [
       ["Do Xiaoyu can call her grandma?","no"],
     ]
   ],[
-    "Tell her ab__t your new friends in London!",
+    "Tell her ab___ your new friends in London!",
     [
-      ["ou","yes"],
-      ["uo","no"],
-      ["ow","no"],
+      ["out","yes"],
+      ["uot","no"],
+      ["awt","no"],
     ]
   ],[
     "我好无聊。",

@@ -14,7 +14,7 @@ var arr_topic = [
       ["我们来踢足球吧！","no"],
     ]
   ],[
-    "OK, you ___ and I’ll count to twenty.",
+    "OK, you ____ and I’ll count to twenty.",
     [
       ["hide","yes"],
       ["hides","no"],
@@ -35,11 +35,11 @@ var arr_topic = [
       ["好的，我去藏，你们数到二十。","no"],
     ]
   ],[
-    "Nobody is in the kit__en.",
+    "Nobody is in the kit___n.",
     [
-      ["ch","yes"],
-      ["sh","no"],
-      ["th","no"],
+      ["che","yes"],
+      ["she","no"],
+      ["chi","no"],
     ]
   ],[
     "Nobody is in the kitchen.",
@@ -154,7 +154,7 @@ var arr_topic = [
       ["Tom doesn’t find Xiaoyu first.","no"],
     ]
   ],[
-    "Then Tom ____ Ella behind the door.",
+    "Then Tom ______ Ella behind the door.",
     [
       ["found","yes"],
       ["find","no"],
@@ -175,7 +175,7 @@ var arr_topic = [
       ["然后埃拉在门后面找到了汤姆。","no"],
     ]
   ],[
-    "I can’t find Ben. ____’s Ben?",
+    "I can’t find Ben. ______’s Ben?",
     [
       ["Where","yes"],
       ["Who","no"],
@@ -196,7 +196,7 @@ var arr_topic = [
       ["我在那儿！","no"],
     ]
   ],[
-    "Where ___ you just now, Ben?",
+    "Where ____ you just now, Ben?",
     [
       ["were","yes"],
       ["was","no"],
@@ -238,7 +238,7 @@ var arr_topic = [
       ["我在厨房里，在那张大桌子下！","no"],
     ]
   ],[
-    "Ben was in the kitchen.(改成一般问句）",
+    "Ben was in the kitchen.(改成一般问句)",
     [
       ["Was Ben in the kitchen?","yes"],
       ["Were Ben in the kitchen?","no"],
@@ -252,11 +252,11 @@ var arr_topic = [
       ["ss","no"],
     ]
   ],[
-    "You were last, so you’re the win__r!",
+    "You were last, so you’re the win___!",
     [
-      ["ne","yes"],
-      ["na","no"],
-      ["en","no"],
+      ["ner","yes"],
+      ["nar","no"],
+      ["nor","no"],
     ]
   ],[
     "You were last, so you’re the winner!",
@@ -315,11 +315,11 @@ var arr_topic = [
       ["你去哪儿了？现在换你来数。","no"],
     ]
   ],[
-    "There you are! Now you count inst__d.",
+    "There you are! Now you count inst___.",
     [
-      ["ea","yes"],
-      ["ee","no"],
-      ["ae","no"],
+      ["ead","yes"],
+      ["eed","no"],
+      ["aed","no"],
     ]
   ]
 ];

@@ -14,7 +14,7 @@ var arr_topic = [
       ["星期天，希尔一家带小雨去了公园。","no"],
     ]
   ],[
-    "Ben, don’t ____ on the grass, please.",
+    "Ben, don’t ___ on the grass, please.",
     [
       ["walk","yes"],
       ["walks","no"],
@@ -35,7 +35,7 @@ var arr_topic = [
       ["本，请不要在草地上跑。","no"],
     ]
   ],[
-    "It’s a ____（规则）in the zoo.",
+    "It’s a ______（规则）in the zoo.",
     [
       ["rule","yes"],
       ["sign","no"],
@@ -98,11 +98,11 @@ var arr_topic = [
       ["Yes, you can climb the tree.","no"],
     ]
   ],[
-    "Look, there’s a dan__r sign over there.",
+    "Look, there’s a dan___ sign over there.",
     [
-      ["ge","yes"],
-      ["gu","no"],
-      ["je","no"],
+      ["ger","yes"],
+      ["gar","no"],
+      ["jer","no"],
     ]
   ],[
     "Look, there’s a danger sign over there.",
@@ -140,7 +140,7 @@ var arr_topic = [
       ["We must make the rules here.","no"],
     ]
   ],[
-    "Last night, Ben ______ on his bed.",
+    "Last night, Ben ____ on his bed.",
     [
       ["jumped","yes"],
       ["jumps","no"],

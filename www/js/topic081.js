@@ -77,6 +77,13 @@ var arr_topic = [
       ["or","no"],
     ]
   ],[
+    "What time does school start __ China?",
+    [
+      ["in","yes"],
+      ["at","no"],
+      ["on","no"],
+    ]
+  ],[
     "What time does school start in China?",
     [
       ["在中国，学校几点开始上课？","yes"],
@@ -411,13 +418,6 @@ var arr_topic = [
       ["嘀嗒，嘀嗒，现在几点了？","yes"],
       ["嘀嗒，嘀嗒，今天星期几？","no"],
       ["嘀嗒，嘀嗒，你在哪儿？","no"],
-    ]
-  ],[
-    "Half past six, ___ up, get up!",
-    [
-      ["get","yes"],
-      ["got","no"],
-      ["gets","no"],
     ]
   ],[
     "Ha__ past six, get up, get up! ",

@@ -95,7 +95,7 @@ var arr_topic = [
     [
       ["ual","yes"],
       ["eal","no"],
-      ["ull","no"],
+      ["uel","no"],
     ]
   ],[
     "I usually get up at half past seven.",
@@ -242,7 +242,7 @@ var arr_topic = [
     [
       ["but","yes"],
       ["or","no"],
-      ["so","no"],
+      ["if","no"],
     ]
   ],[
     "I go to Chin__e school on Saturday mornings.",

@@ -126,7 +126,7 @@ var arr_topic = [
       ["us","no"],
     ]
   ],[
-    "Yesterday Tom ____ ice creams for everyone.",
+    "Yesterday Tom ____（buy） ice creams for everyone.",
     [
       ["bought","yes"],
       ["buys","no"],
@@ -280,11 +280,11 @@ var arr_topic = [
       ["she","no"],
     ]
   ],[
-    "Was it a strawb___y ice cream?",
+    "Was it a straw____y ice cream?",
     [
-      ["err","yes"],
-      ["arr","no"],
-      ["irr","no"],
+      ["berr","yes"],
+      ["barr","no"],
+      ["birr","no"],
     ]
   ],[
     "We ____ and played until it was dark.",

@@ -35,11 +35,11 @@ var arr_topic = [
       ['lot ','no'],
     ]
   ],[
-    "How much j__ce did you buy?",
+    "How much j___e did you buy?",
     [
-      ['ui ','yes'],
-      ['iu ','no'],
-      ['oo ','no'],
+      ['uic ','yes'],
+      ['uis ','no'],
+      ['iuc ','no'],
     ]
   ],[
     "How much juice did you buy?",

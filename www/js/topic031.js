@@ -42,11 +42,11 @@ var arr_topic = [
       ['seen ','no'],
     ]
   ],[
-    "We saw Big Ben and the R__er Thames.",
+    "We saw Big Ben and the R___r Thames.",
     [
-      ['iv ','yes'],
-      ['ev ','no'],
-      ['ov ','no'],
+      ['ive ','yes'],
+      ['eve ','no'],
+      ['iva ','no'],
     ]
   ],[
     "We saw Big Ben and the River Thames.",
@@ -105,11 +105,11 @@ var arr_topic = [
       ['in ','no'],
     ]
   ],[
-    "We went by under___und.",
+    "We went by under____nd.",
     [
-      ['gro ','yes'],
-      ['gra ','no'],
-      ['cro ','no'],
+      ['grou ','yes'],
+      ['grau ','no'],
+      ['crou ','no'],
     ]
   ],[
     "我们是坐地铁去的。",
@@ -280,7 +280,7 @@ var arr_topic = [
       ['does ','no'],
     ]
   ],[
-    "I ____（看见） Big Ben and a museum too!",
+    "I ____ Big Ben and a museum too!",
     [
       ['saw ','yes'],
       ['seen ','no'],

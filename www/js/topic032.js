@@ -259,7 +259,7 @@ var arr_topic = [
       ['We don’t stay on the wall for an hour. ','no'],
     ]
   ],[
-    "We stayed on the wall for an hour.(改一般问句）",
+    "We stayed on the wall for an hour.（改一般问句）",
     [
       ['Did you stay on the wall for an hour? ','yes'],
       ['Did you stayed on the wall for an hour? ','no'],

@@ -28,11 +28,11 @@ var arr_topic = [
       ['Mum doesn’t buy me a new T-shirt. ','no'],
     ]
   ],[
-    "I like the col__r.",
+    "I like the co___r.",
     [
-      ['ou ','yes'],
-      ['oo ','no'],
-      ['au ','no'],
+      ['lou ','yes'],
+      ['loo ','no'],
+      ['lau ','no'],
     ]
   ],[
     "Do you like the colour?（肯定回答）",
@@ -84,7 +84,7 @@ var arr_topic = [
       ['埃拉，你给我买了一条短裤。 ','no'],
     ]
   ],[
-    "Mrs Hill bought Ella a pair of shorts.(改一般问句）",
+    "Mrs Hill bought Ella a pair of shorts.（改一般问句）",
     [
       ['Did Mrs Hill buy Ella a pair of shorts? ','yes'],
       ['Did Mrs Hill bought Ella a pair of shorts? ','no'],

@@ -203,7 +203,7 @@ var arr_topic = [
       ['Does Xiaoyu lose her bag last week? ','no'],
     ]
   ],[
-    "She found it in this box.(改否定句）",
+    "She found it in this box.（改否定句）",
     [
       ['She didn’t find it in this box. ','yes'],
       ['She didn’t found it in this box. ','no'],

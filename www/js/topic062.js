@@ -252,11 +252,11 @@ var arr_topic = [
       ["od","no"],
     ]
   ],[
-    "What a beau___ul horse!",
+    "What a bea____ul horse!",
     [
-      ["tif","yes"],
-      ["tef","no"],
-      ["tyf","no"],
+      ["utif","yes"],
+      ["utef","no"],
+      ["otif","no"],
     ]
   ],[
     "What a ________ horse!",

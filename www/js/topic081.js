@@ -217,7 +217,7 @@ var arr_topic = [
       ["rk","no"],
     ]
   ],[
-    "Yesterday I ______ to school with Haoran.",
+    "Yesterday I ______（walk） to school with Haoran.",
     [
       ["walked","yes"],
       ["walk","no"],
@@ -252,11 +252,11 @@ var arr_topic = [
       ["ce","no"],
     ]
   ],[
-    "We did morning exercises in the playgr___d.",
+    "We did morning exercises in the playgr____.",
     [
-      ["oun","yes"],
-      ["uon","no"],
-      ["own","no"],
+      ["ound","yes"],
+      ["ownd","no"],
+      ["aund","no"],
     ]
   ],[
     "Every morning we did morning exercises in the playground.",

@@ -14,7 +14,7 @@ var arr_topic = [
       ["星期六，浩然和汤姆在一个商店帮忙。","no"],
     ]
   ],[
-    "Last Saturday, we ____（喂） the pigs and picked apples.",
+    "Last Saturday, we ____ the pigs and picked apples.",
     [
       ["fed","yes"],
       ["feed","no"],

@@ -140,7 +140,7 @@ var arr_topic = [
       ["We must make the rules here.","no"],
     ]
   ],[
-    "Last night, Ben ____ on his bed.",
+    "Last night, Ben ____（jump） on his bed.",
     [
       ["jumped","yes"],
       ["jumps","no"],

@@ -40,6 +40,7 @@ export const CLASSES = {
   stem: "topic_stem",
   blank: "blank",
   letterGap: "blank_letters",
+  gapWord: "gap_word",
   choice: "choice",
   letter: "choice_letter",
   verdict: "verdict",

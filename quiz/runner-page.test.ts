@@ -164,6 +164,30 @@ describe("quiz runner", () => {
     });
   });
 
+  test("a word with missing letters never breaks at its gap", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      const w = window as unknown as { get_topic: (l: unknown, c: string) => void };
+      const stem = "Every morning we did morning exer__ses in the playground.";
+      w.get_topic(
+        [
+          [
+            stem,
+            [
+              ["ci", "yes"],
+              ["si", "no"],
+              ["ce", "no"],
+            ],
+          ],
+        ],
+        "1",
+      );
+    });
+    const word = page.locator("#topic_all .gap_word");
+    expect(await word.textContent()).toBe("exer__ses");
+    expect(await word.evaluate((el) => el.getClientRects().length)).toBe(1);
+  });
+
   // The shuffle held still: every question shows its options in one known
   // order, with the right one second, so the first shown option is a wrong one.
   async function dealFixed(records: QuestionRecord[]): Promise<Page> {

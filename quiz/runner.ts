@@ -48,13 +48,19 @@ function stemElement(number: number, stem: string): HTMLElement {
     p.appendChild(document.createTextNode(stem));
     return p;
   }
-  p.appendChild(document.createTextNode(stem.slice(0, run.index)));
-  // Letters missing from a word sit close to the rest of it, so the word still reads as one.
-  const blankClass = isLetterGap(stem, run.index, run[0].length)
-    ? `${CLASSES.blank} ${CLASSES.letterGap}`
-    : CLASSES.blank;
-  p.appendChild(el("span", blankClass, run[0]));
-  p.appendChild(document.createTextNode(stem.slice(run.index + run[0].length)));
+  const before = stem.slice(0, run.index);
+  const after = stem.slice(run.index + run[0].length);
+  if (!isLetterGap(stem, run.index, run[0].length)) {
+    p.append(before, el("span", CLASSES.blank, run[0]), after);
+    return p;
+  }
+  // Letters missing from a word sit close to the rest of it, and the word never
+  // breaks at the gap, so it still reads as one word.
+  const head = /[A-Za-z’'-]*$/.exec(before)![0];
+  const tail = /^[A-Za-z’'-]*/.exec(after)![0];
+  const word = el("span", CLASSES.gapWord);
+  word.append(head, el("span", `${CLASSES.blank} ${CLASSES.letterGap}`, run[0]), tail);
+  p.append(before.slice(0, before.length - head.length), word, after.slice(tail.length));
   return p;
 }
 

@@ -86,14 +86,16 @@ function holds(target: Target): boolean {
 
 function until(test: () => boolean): Promise<number> {
   return new Promise((resolve) => {
-    const tick = (time: number) => {
+    // The time the check runs, not the frame's own time stamp: a busy page
+    // runs a frame's callbacks long after the frame began.
+    const tick = () => {
       let ok = false;
       try {
         ok = test();
       } catch {
         ok = false;
       }
-      if (ok) resolve(time);
+      if (ok) resolve(performance.now());
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

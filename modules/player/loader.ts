@@ -19,6 +19,22 @@ export function parseSlide(markup: string, doc: Document, source: string): HTMLE
   return doc.importNode(root, true);
 }
 
+/** The faces that a slide style sheet names start loading with the sheet, beside the slide's pictures, not after its first layout. */
+function loadFaces(sheet: CSSStyleSheet | null, doc: Document): void {
+  let rules: CSSRuleList | undefined;
+  try {
+    rules = sheet?.cssRules;
+  } catch {
+    return;
+  }
+  const families = new Set<string>();
+  for (const rule of Array.from(rules ?? [])) {
+    const family = (rule as Partial<CSSStyleRule>).style?.fontFamily;
+    if (family) families.add(family);
+  }
+  for (const family of families) doc.fonts?.load(`16px ${family}`).catch(() => undefined);
+}
+
 export class SlideLoader {
   /** Loads waiting for their script's call, by slide index. */
   private readonly pending = new Map<number, (markup: string) => void>();
@@ -61,7 +77,10 @@ export class SlideLoader {
     const load = new Promise<void>((resolve, reject) => {
       const link = this.doc.createElement("link");
       link.rel = "stylesheet";
-      link.onload = () => resolve();
+      link.onload = () => {
+        loadFaces(link.sheet, this.doc);
+        resolve();
+      };
       link.onerror = () => {
         link.remove();
         reject(new Error(`${href}: the slide style sheet could not be loaded`));

@@ -19,6 +19,26 @@ export function parseSlide(markup: string, doc: Document, source: string): HTMLE
   return doc.importNode(root, true);
 }
 
+/**
+ * Settles once a shown slide's pictures are in and the faces its layout asked
+ * for have loaded (or failed): work that can wait, waits for this.
+ */
+export function slideSettled(root: HTMLElement, doc: Document = document): Promise<void> {
+  const pictures = Array.from(root.querySelectorAll("img")).map((img) =>
+    img.complete
+      ? undefined
+      : new Promise<void>((done) => {
+          img.addEventListener("load", () => done(), { once: true });
+          img.addEventListener("error", () => done(), { once: true });
+        }),
+  );
+  // One frame, so that the slide has been laid out and has asked for its faces.
+  const frame = new Promise<void>((done) => requestAnimationFrame(() => done()));
+  return Promise.all([...pictures, frame])
+    .then(() => doc.fonts?.ready)
+    .then(() => undefined);
+}
+
 /** The faces that a slide style sheet names start loading with the sheet, beside the slide's pictures, not after its first layout. */
 function loadFaces(sheet: CSSStyleSheet | null, doc: Document): void {
   let rules: CSSRuleList | undefined;

@@ -7,7 +7,7 @@ import type { PresentationDescription } from "./description.ts";
 import { CLASS, control, part, setOnlyChild, viewMarkup, type ToolName } from "./dom.ts";
 import { Drawing } from "./drawing.ts";
 import { Viewport } from "./layout.ts";
-import { SlideLoader } from "./loader.ts";
+import { SlideLoader, slideSettled } from "./loader.ts";
 import { Navigation, type Pager } from "./navigation.ts";
 import { askToResume, resumeQuestion } from "./resume.ts";
 import { SlideList } from "./slide-list.ts";
@@ -136,10 +136,14 @@ export class Player implements Pager {
         if (this.index !== index) return false;
         setOnlyChild(this.slideHost, root);
         this.taps.setSlide(this.description.slides[index]);
-        // Neighbours load after the slide shows, so that a page turn is quick.
-        for (const near of [index + 1, index - 1]) {
-          if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
-        }
+        // Neighbours load once the slide's pictures and faces are in, so that
+        // a page turn is quick and nothing competes with the slide shown.
+        void slideSettled(root, this.view.ownerDocument).then(() => {
+          if (this.index !== index) return;
+          for (const near of [index + 1, index - 1]) {
+            if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
+          }
+        });
         return true;
       },
       () => false,

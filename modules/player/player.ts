@@ -98,6 +98,10 @@ export class Player implements Pager {
       ),
     );
     doc.defaultView?.addEventListener("resize", () => this.viewport.measure());
+  }
+
+  /** Fits the slide to the stage now; start calls it once the first slide has been asked for, as it forces a layout. */
+  fit(): void {
     this.viewport.measure();
     this.viewport.applyNow();
   }
@@ -201,6 +205,7 @@ export function start(
       const resume = desc.settings.resume;
       // The visit's first slide is not stored: the stored one stays until the pupil moves on or answers.
       player.display(resume === "always" && stored !== null ? stored : 0);
+      player.fit();
       return player.shown.then((ok) => {
         if (!ok) return;
         onInit(player);

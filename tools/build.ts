@@ -7,10 +7,14 @@ import { ROOT } from "./paths.ts";
 
 const SUBSYSTEMS = ["shell", "wordlist", "quiz", "modules"];
 
-for (const sub of SUBSYSTEMS) {
-  const file = path.join(ROOT, sub, "build.ts");
-  if (!existsSync(file)) continue;
-  const mod = (await import(pathToFileURL(file).href)) as { build: () => Promise<void> };
-  await mod.build();
+export async function buildAll(): Promise<void> {
+  for (const sub of SUBSYSTEMS) {
+    const file = path.join(ROOT, sub, "build.ts");
+    if (!existsSync(file)) continue;
+    const mod = (await import(pathToFileURL(file).href)) as { build: () => Promise<void> };
+    await mod.build();
+  }
+  console.log("build: page scripts written to www/");
 }
-console.log("build: page scripts written to www/");
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await buildAll();

@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContextOptions } from "playwright-core";
 
 /** Debian's chromium, or the one a setting names; nothing ever downloads a browser. */
 export function chromiumPath(): string {
@@ -29,3 +29,14 @@ export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
     ],
   });
 }
+
+export const PHONE = { width: 390, height: 844 } as const;
+
+/** A pupil's phone: its viewport, pixel ratio, touch and language. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+};

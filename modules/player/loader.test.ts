@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test } from "vitest";
+import nodeConsole from "node:console";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { callbackName, SlideLoader } from "./loader.ts";
 import {
   fixtureDescription,
@@ -116,10 +117,18 @@ describe("slide loading through the slide callback", () => {
 
   test("a missing script fails the load and names the file", async () => {
     delete served["slide6.js"];
-    const loader = new SlideLoader(PRESENTATION_ID, slides);
-    await expect(loader.load(5)).rejects.toThrow(
-      /data\/slide6\.js: the slide data script could not be loaded/,
-    );
-    expect(scripts()).toBe(0);
+    // The test page reports the 404 on the process's own console, as a web
+    // view logs it; it is the expected one, so it is checked here, not printed.
+    const pageConsole = vi.spyOn(nodeConsole, "error").mockImplementation(() => undefined);
+    try {
+      const loader = new SlideLoader(PRESENTATION_ID, slides);
+      await expect(loader.load(5)).rejects.toThrow(
+        /data\/slide6\.js: the slide data script could not be loaded/,
+      );
+      expect(scripts()).toBe(0);
+      expect(String(pageConsole.mock.calls[0]?.[0])).toMatch(/slide6\.js.*404/);
+    } finally {
+      pageConsole.mockRestore();
+    }
   });
 });

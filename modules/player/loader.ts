@@ -19,6 +19,42 @@ export function parseSlide(markup: string, doc: Document, source: string): HTMLE
   return doc.importNode(root, true);
 }
 
+/**
+ * Settles once a shown slide's pictures are in and the faces its layout asked
+ * for have loaded (or failed): work that can wait, waits for this.
+ */
+export function slideSettled(root: HTMLElement, doc: Document = document): Promise<void> {
+  const pictures = Array.from(root.querySelectorAll("img")).map((img) =>
+    img.complete
+      ? undefined
+      : new Promise<void>((done) => {
+          img.addEventListener("load", () => done(), { once: true });
+          img.addEventListener("error", () => done(), { once: true });
+        }),
+  );
+  // One frame, so that the slide has been laid out and has asked for its faces.
+  const frame = new Promise<void>((done) => requestAnimationFrame(() => done()));
+  return Promise.all([...pictures, frame])
+    .then(() => doc.fonts?.ready)
+    .then(() => undefined);
+}
+
+/** The faces that a slide style sheet names start loading with the sheet, beside the slide's pictures, not after its first layout. */
+function loadFaces(sheet: CSSStyleSheet | null, doc: Document): void {
+  let rules: CSSRuleList | undefined;
+  try {
+    rules = sheet?.cssRules;
+  } catch {
+    return;
+  }
+  const families = new Set<string>();
+  for (const rule of Array.from(rules ?? [])) {
+    const family = (rule as Partial<CSSStyleRule>).style?.fontFamily;
+    if (family) families.add(family);
+  }
+  for (const family of families) doc.fonts?.load(`16px ${family}`).catch(() => undefined);
+}
+
 export class SlideLoader {
   /** Loads waiting for their script's call, by slide index. */
   private readonly pending = new Map<number, (markup: string) => void>();
@@ -61,7 +97,10 @@ export class SlideLoader {
     const load = new Promise<void>((resolve, reject) => {
       const link = this.doc.createElement("link");
       link.rel = "stylesheet";
-      link.onload = () => resolve();
+      link.onload = () => {
+        loadFaces(link.sheet, this.doc);
+        resolve();
+      };
       link.onerror = () => {
         link.remove();
         reject(new Error(`${href}: the slide style sheet could not be loaded`));

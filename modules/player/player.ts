@@ -15,7 +15,7 @@ import {
 } from "./dom.ts";
 import { Drawing } from "./drawing.ts";
 import { Viewport } from "./layout.ts";
-import { SlideLoader } from "./loader.ts";
+import { SlideLoader, slideSettled } from "./loader.ts";
 import { Navigation, type Pager } from "./navigation.ts";
 import { askToResume, resumeQuestion } from "./resume.ts";
 import { SlideList } from "./slide-list.ts";
@@ -110,6 +110,10 @@ export class Player implements Pager {
       ),
     );
     doc.defaultView?.addEventListener("resize", () => this.viewport.measure());
+  }
+
+  /** Fits the slide to the stage now; start calls it once the first slide has been asked for, as it forces a layout. */
+  fit(): void {
     this.viewport.measure();
     this.viewport.applyNow();
   }
@@ -155,10 +159,14 @@ export class Player implements Pager {
         if (this.index !== index) return false;
         setOnlyChild(this.slideHost, root);
         this.taps.setSlide(this.description.slides[index]);
-        // Neighbours load after the slide shows, so that a page turn is quick.
-        for (const near of [index + 1, index - 1]) {
-          if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
-        }
+        // Neighbours load once the slide's pictures and faces are in, so that
+        // a page turn is quick and nothing competes with the slide shown.
+        void slideSettled(root, this.view.ownerDocument).then(() => {
+          if (this.index !== index) return;
+          for (const near of [index + 1, index - 1]) {
+            if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
+          }
+        });
         return true;
       },
       () => {
@@ -223,6 +231,7 @@ export function start(
       const resume = desc.settings.resume;
       // The visit's first slide is not stored: the stored one stays until the pupil moves on or answers.
       player.display(resume === "always" && stored !== null ? stored : 0);
+      player.fit();
       return player.shown.then((ok) => {
         if (!ok) return;
         view.style.visibility = "";

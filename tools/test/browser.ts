@@ -1,9 +1,9 @@
 // Shared set-up for browser tests: real chromium at a phone's viewport with touch.
 import { afterAll, beforeAll, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchChromium, type LaunchOptions } from "../chromium.ts";
+import { launchChromium, PHONE_CONTEXT, type LaunchOptions } from "../chromium.ts";
 
-export const PHONE = { width: 390, height: 844 } as const;
+export { PHONE } from "../chromium.ts";
 
 export interface PhoneSession {
   /** Absolute address of a file in www/. */
@@ -27,11 +27,7 @@ export function usePhone(launch: LaunchOptions = {}): PhoneSession {
     async newPage(options = {}) {
       if (!browser) throw new Error("browser not started");
       const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: "zh-CN",
+        ...PHONE_CONTEXT,
         javaScriptEnabled: options.javaScriptEnabled ?? true,
       });
       contexts.push(context);

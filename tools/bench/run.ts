@@ -1,0 +1,271 @@
+// `npm run bench`: our pages beside the pages a pupil would otherwise get,
+// loaded in real chromium at a phone's size with touch and 4x CPU throttling.
+// Each load gets a fresh context; pages take turns over the rounds (a warm-up
+// round first, not counted). Time is from navigation to the first frame at
+// which the page's ready condition holds, watched the same way on every page.
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { parseArgs } from "node:util";
+import type { Browser, Page } from "playwright-core";
+import sirv from "sirv";
+import { bankName, readBank } from "../../quiz/bank.ts";
+import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
+import { launchChromium, PHONE_CONTEXT } from "../chromium.ts";
+import { ROOT, WWW } from "../paths.ts";
+import { compileInlineScript } from "../script.ts";
+import { buildPeers, PEER_DIR, PEER_MOUNT } from "./peers.ts";
+import type { Target } from "./probe.ts";
+
+const THROTTLE = 4;
+const SETTLE_MS = 300;
+
+type Extra = "tapRow" | "tapSentence" | "deal";
+
+interface BenchPage {
+  name: string;
+  url: string;
+  target: Target;
+  extra?: Extra;
+}
+
+interface Sample {
+  ready: number;
+  extra?: number;
+}
+
+function serve(): Promise<{ origin: string; close: () => void }> {
+  const app = sirv(WWW, { dev: true });
+  const peers = sirv(PEER_DIR, { dev: true });
+  const server = http.createServer((req, res) => {
+    if (req.url?.startsWith(PEER_MOUNT)) {
+      req.url = req.url.slice(PEER_MOUNT.length - 1);
+      peers(req, res);
+    } else app(req, res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        origin: `http://127.0.0.1:${port}`,
+        close: () => {
+          server.closeAllConnections();
+          server.close();
+        },
+      });
+    }),
+  );
+}
+
+/** The quiz page whose shipped bank is the largest. */
+function largestQuiz(): { page: string; size: number } {
+  let best = { page: "", size: -1 };
+  for (let module = 1; module <= 10; module++) {
+    for (const unit of [1, 2]) {
+      const name = bankName(module, unit);
+      if (!existsSync(path.join(WWW, name))) continue;
+      const size = readBank(name).questions.length;
+      const page = `html/tbxl${String(module).padStart(2, "0")}${unit}.html`;
+      if (size > best.size) best = { page, size };
+    }
+  }
+  if (best.size < 0) throw new Error("no question bank in www/js");
+  return best;
+}
+
+async function measure(
+  browser: Browser,
+  origin: string,
+  probe: string,
+  p: BenchPage,
+  sentence: [number, number, number, number],
+): Promise<Sample> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await page.addInitScript(`window.__benchTarget = ${JSON.stringify(p.target)};\n${probe}`);
+    await page.goto(origin + p.url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__bench?.ready !== undefined, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const ready = await page.evaluate(() => window.__bench.ready as number);
+    const extra = p.extra ? await extraMeasure(page, p, sentence) : undefined;
+    return { ready, extra };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tap to "playing", or tap on the deal button to the first frame with every question. */
+async function extraMeasure(
+  page: Page,
+  p: BenchPage,
+  sentence: [number, number, number, number],
+): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  let point: { x: number; y: number };
+  if (p.extra === "tapRow" && p.target.kind === "rows") {
+    const box = await page.locator(p.target.selector).nth(2).boundingBox();
+    if (!box) throw new Error(`${p.name}: no third row`);
+    point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } else if (p.extra === "tapSentence" && p.target.kind === "slide") {
+    point = await page.evaluate(
+      ([root, [l, t, w, h]]) => {
+        const r = document.getElementById(root)!.getBoundingClientRect();
+        const s = r.width / 453;
+        return { x: r.left + (l + w / 2) * s, y: r.top + (t + h / 2) * s };
+      },
+      [p.target.root, sentence] as const,
+    );
+  } else {
+    await page.evaluate(() => {
+      const field = document.getElementById("topic_num") as HTMLInputElement;
+      field.value = document.getElementById("topic_all_num")!.textContent ?? "5";
+    });
+    const box = await page.locator("#get_topic").boundingBox();
+    if (!box) throw new Error(`${p.name}: no deal button`);
+    const dealt = page.evaluate(() =>
+      window.__bench.until(() => {
+        const area = document.getElementById("topic_all");
+        return !!area && area.childElementCount > 0 && window.__bench.shown(area);
+      }),
+    );
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const frame = await dealt;
+    const touch = await page.evaluate(() => window.__bench.touches.at(-1) as number);
+    return frame - touch;
+  }
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(() => window.__bench.playing.length > 0, null, { timeout: 20_000 });
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const playing = b.playing[0] as number;
+    return playing - (b.touches.filter((t) => t <= playing).at(-1) ?? NaN);
+  });
+}
+
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return (sorted[lo] ?? NaN) + ((sorted[hi] ?? NaN) - (sorted[lo] ?? NaN)) * (at - lo);
+}
+
+interface Stats {
+  median: number;
+  p25: number;
+  p75: number;
+}
+
+function stats(values: number[]): Stats {
+  const s = [...values].sort((a, b) => a - b);
+  return { median: quantile(s, 0.5), p25: quantile(s, 0.25), p75: quantile(s, 0.75) };
+}
+
+const ms = (n: number) => `${Math.round(n)}`.padStart(5) + " ms";
+const spread = (s: Stats) => `spread ${Math.round(s.p25)}–${Math.round(s.p75)}`;
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({ options: { rounds: { type: "string", default: "8" } } });
+  const rounds = Math.max(8, Number(values.rounds) || 8);
+  const peers = await buildPeers(1);
+  const quiz = largestQuiz();
+  const words = loadShippedList(1).musicList.length;
+  const first = peers.start.description.slides[0];
+  const sentence = first?.taps[0]?.rect;
+  if (!sentence) throw new Error("Module 1's first slide has no tap area");
+  const slide: Target = { kind: "slide", root: peers.start.slideRoot, spinner: "preloader" };
+  const rows = (selector: string): Target => ({ kind: "rows", selector, count: words });
+  const pages: BenchPage[] = [
+    { name: "bare page (floor)", url: `${PEER_MOUNT}bare.html`, target: { kind: "bare" } },
+    {
+      name: "word study html/dcdd1",
+      url: "/html/dcdd1.html",
+      target: rows(".m-music-list-wrap li"),
+      extra: "tapRow",
+    },
+    {
+      name: "dictation html/dctx1",
+      url: "/html/dctx1.html",
+      target: rows(".m-music-list-wrap li"),
+    },
+    {
+      name: "peer: query library + list player",
+      url: peers.list,
+      target: rows(".aplayer-list li"),
+      extra: "tapRow",
+    },
+    {
+      name: "Module 1, first slide",
+      url: "/html/Module1/index.html",
+      target: slide,
+      extra: "tapSentence",
+    },
+    { name: "peer: slide framework, same slide", url: peers.slide, target: slide },
+    {
+      name: `quiz ${quiz.page} (${quiz.size})`,
+      url: `/${quiz.page}`,
+      target: { kind: "filled", selector: "#topic_all_num" },
+      extra: "deal",
+    },
+  ];
+  const probe = await compileInlineScript(path.join(ROOT, "tools/bench/probe.ts"));
+  const server = await serve();
+  const browser = await launchChromium();
+  const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
+  try {
+    for (let round = 0; round <= rounds; round++) {
+      // Each round starts one page later, so no page always follows the same one.
+      for (let i = 0; i < pages.length; i++) {
+        const p = pages[(i + round) % pages.length]!;
+        const sample = await measure(browser, server.origin, probe, p, sentence);
+        if (round > 0) samples.get(p.name)!.push(sample);
+      }
+      process.stderr.write(round === 0 ? "warm-up done\n" : `round ${round}/${rounds}\n`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  report(pages, samples, rounds);
+}
+
+function report(pages: BenchPage[], samples: Map<string, Sample[]>, rounds: number): void {
+  const ready = (p: BenchPage) => stats(samples.get(p.name)!.map((s) => s.ready));
+  const floor = ready(pages[0]!).median;
+  const above = new Map<string, number>();
+  console.log(
+    `\nnavigation to ready, ${rounds} rounds, 390 x 844 touch, CPU ${THROTTLE}x slower; median, spread p25–p75`,
+  );
+  for (const p of pages) {
+    const s = ready(p);
+    above.set(p.name, s.median - floor);
+    const rest = p === pages[0] ? "" : `  above floor ${ms(s.median - floor)}`;
+    console.log(`${p.name.padEnd(38)} ${ms(s.median)}  ${spread(s).padEnd(16)}${rest}`);
+  }
+  const extraLabel: Record<Extra, string> = {
+    tapRow: "tap on a word row to playing",
+    tapSentence: "tap on a sentence to playing",
+    deal: "tap on deal to every question shown",
+  };
+  for (const p of pages) {
+    if (!p.extra) continue;
+    const s = stats(samples.get(p.name)!.map((x) => x.extra ?? NaN));
+    console.log(`${`${p.name}: ${extraLabel[p.extra]}`.padEnd(70)} ${ms(s.median)}  ${spread(s)}`);
+  }
+  const ratio = (ours: string, peer: string) => {
+    const r = (above.get(ours) ?? NaN) / (above.get(peer) ?? NaN);
+    const verdict = r <= 0.5 ? "met" : "NOT met";
+    console.log(`ratio ${ours} / ${peer}: ${r.toFixed(2)} (target at most 0.50: ${verdict})`);
+  };
+  const [, study, dictation, listPeer, module1, slidePeer] = pages.map((p) => p.name);
+  ratio(study!, listPeer!);
+  ratio(dictation!, listPeer!);
+  ratio(module1!, slidePeer!);
+}
+
+await main();

@@ -280,11 +280,11 @@ var arr_topic = [
       ["No, he isn’t.","no"],
     ]
   ],[
-    "Xiaoyu, you look ______.",
+    "Then Tom and Ben ______ into the room.",
     [
-      ["sad","yes"],
-      ["sadly","no"],
-      ["sadness","no"],
+      ["came","yes"],
+      ["comes","no"],
+      ["coming","no"],
     ]
   ],[
     " Talk to your friend and smile again!",

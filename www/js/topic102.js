@@ -207,7 +207,7 @@ var arr_topic = [
     [
       ["ou","yes"],
       ["uo","no"],
-      ["oo","no"],
+      ["au","no"],
     ]
   ],[
     "The baby is sleeping, and the pandas ___ too.",

@@ -280,11 +280,11 @@ var arr_topic = [
       ["No, he isn’t.","no"],
     ]
   ],[
-    "Then Tom and Ben ______ into the room.",
+    "Xiaoyu, you look ______.",
     [
-      ["came","yes"],
-      ["comes","no"],
-      ["coming","no"],
+      ["sad","yes"],
+      ["sadly","no"],
+      ["sadness","no"],
     ]
   ],[
     " Talk to your friend and smile again!",

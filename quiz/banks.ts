@@ -19,6 +19,8 @@ export interface BankPlan {
   askedTwice: number;
   /** Later questions whose stem repeats an earlier one, with other options. */
   stemUsedAgain: number;
+  /** Later questions that ask an earlier one again with a blank run of another length. */
+  otherRunAgain: number;
 }
 
 // prettier-ignore
@@ -46,6 +48,9 @@ const ROWS: ReadonlyArray<[id: string, size: number, style: Style, begin: number
   ["102", 35, "plain",  0, 0, 0, [11,  9, 11, 4,  0, 0, 0], 1, 0],
 ];
 
+// The two banks that ask one question again with a longer or shorter blank.
+const OTHER_RUN_AGAIN = new Set(["031", "091"]);
+
 export const BANK_PLANS: ReadonlyMap<string, BankPlan> = new Map(
   ROWS.map(([id, size, style, begin, end, offOptions, k, twice, again]) => [
     `js/topic${id}.js`,
@@ -68,6 +73,7 @@ export const BANK_PLANS: ReadonlyMap<string, BankPlan> = new Map(
       },
       askedTwice: twice,
       stemUsedAgain: again,
+      otherRunAgain: OTHER_RUN_AGAIN.has(id) ? 1 : 0,
     },
   ]),
 );

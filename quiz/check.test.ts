@@ -53,6 +53,7 @@ const PLAN: BankPlan = {
   },
   askedTwice: 0,
   stemUsedAgain: 0,
+  otherRunAgain: 0,
 };
 
 const check = (source: string, plan: Partial<BankPlan> = {}) =>
@@ -194,6 +195,18 @@ describe("bank checker", () => {
     expect(check(other, { ...size, stemUsedAgain: 1 })).toEqual([]);
     expect(check(other, { ...size, askedTwice: 1 })).toContain(
       "js/topic099.js: repeats: 0 asked twice and 1 stems used again, expected 1 and 0",
+    );
+  });
+
+  test("a question asked again with a blank of another length is counted as the plan says", () => {
+    const longer = GOOD.replace(
+      "]\n];",
+      `],[\n"We ______ back last week.",\n[\n['came ','yes'],\n['comes ','no'],\n['come ','no'],\n]\n]\n];`,
+    );
+    const size = { size: 4, kinds: { ...PLAN.kinds, "word blank": 2 } };
+    expect(check(longer, { ...size, otherRunAgain: 1 })).toEqual([]);
+    expect(check(longer, size)).toContain(
+      "js/topic099.js: repeats: 1 questions asked again with a blank of another length, expected 0",
     );
   });
 

@@ -173,6 +173,24 @@ function countProblems(bank: Bank, plan: BankPlan): Found[] {
     const detail = `repeats the stem of question ${earlier + 1}${same ? " with the same options" : ""}`;
     repeats.push({ question: i + 1, rule: "repeats", detail });
   });
+  // The same question again with a blank of another length: the same stem once
+  // its runs are made one underscore, and the same options.
+  const shortRun = (q: BankQuestion) =>
+    `${q.stem.value.trim().replace(/_+/g, "_")}\n${optionSet(q)}`;
+  const byShortRun = new Map<string, number>();
+  let otherRun = 0;
+  bank.questions.forEach((q, i) => {
+    if (!q.stem.value.includes("_")) return;
+    const earlier = byShortRun.get(shortRun(q));
+    if (earlier === undefined) byShortRun.set(shortRun(q), i);
+    else if (bank.questions[earlier]!.stem.value.trim() !== q.stem.value.trim()) otherRun++;
+  });
+  if (otherRun !== plan.otherRunAgain)
+    bankWide(
+      "repeats",
+      `${otherRun} questions asked again with a blank of another length, expected ${plan.otherRunAgain}`,
+    );
+
   const again = repeats.length - twice;
   if (twice !== plan.askedTwice || again !== plan.stemUsedAgain) {
     found.push(...repeats);

@@ -43,6 +43,7 @@ const PLAN: BankPlan = {
   },
   askedTwice: 0,
   stemUsedAgain: 0,
+  otherRunAgain: 0,
 };
 
 const check = (source: string) => checkBank(parseBank(source, "js/topic099.js"), PLAN);

@@ -6,7 +6,7 @@ import { BANK_PLANS } from "./banks.ts";
 import { readBank } from "./bank.ts";
 import { checkBankFile } from "./check.ts";
 import { quoteProblems } from "./quotes.ts";
-import { totalProblems } from "./totals.ts";
+import { sharedStemProblems, totalProblems } from "./totals.ts";
 import { moduleFile, readModule } from "../tools/course/read.ts";
 
 const present = readdirSync(path.join(WWW, "js"))
@@ -25,6 +25,7 @@ describe("shipped banks", () => {
   // The totals are the whole set's: until the last bank is written they cannot hold.
   const complete = [...BANK_PLANS.keys()].every((name) => present.includes(name));
   test.skipIf(!complete)("the twenty banks together keep the set's totals", () => {
-    expect(totalProblems(present.map((name) => readBank(name)))).toEqual([]);
+    const banks = present.map((name) => readBank(name));
+    expect([...totalProblems(banks), ...sharedStemProblems(banks)]).toEqual([]);
   });
 });

@@ -2,7 +2,13 @@ import { describe, expect, test } from "vitest";
 import { parseBank } from "./bank.ts";
 import { BANK_PLANS } from "./banks.ts";
 import { bankText } from "./fixture.ts";
-import { allowance, SET_TOTALS, totalProblems, type TotalName } from "./totals.ts";
+import {
+  allowance,
+  SET_TOTALS,
+  sharedStemProblems,
+  totalProblems,
+  type TotalName,
+} from "./totals.ts";
 
 // Two banks whose totals are counted by hand below.
 const BANKS = [
@@ -78,5 +84,27 @@ describe("totals of the whole set", () => {
     const plans = [...BANK_PLANS.values()];
     const blanks = plans.reduce((n, p) => n + p.kinds["word blank"] + p.kinds["letter gap"], 0);
     expect(t["stems holding a run of underscores"]).toBe(blanks + 1);
+  });
+});
+
+describe("stems shared between banks", () => {
+  const expected = { banks: ["js/topic091.js", "js/topic092.js"], stems: 1 };
+  test("only the planned banks share, as many stems as planned", () => {
+    // "Thank you." stands in the second bank only; give the first one too
+    const sharing = [
+      parseBank(bankText([["Thank you.", ["谢谢。", "再见。", "你好。"]]]), "js/topic091.js"),
+      BANKS[1]!,
+    ];
+    expect(sharedStemProblems(sharing, expected)).toEqual([]);
+    expect(sharedStemProblems(BANKS, expected)).toEqual([
+      "all banks: shared stems: 0 stems stand in more than one bank, expected 1, in js/topic091.js and js/topic092.js",
+    ]);
+    const elsewhere = [
+      sharing[0]!,
+      parseBank(bankText([["Thank you.", ["谢谢。", "再见。", "你好。"]]]), "js/topic011.js"),
+    ];
+    expect(sharedStemProblems(elsewhere, expected)[0]).toContain(
+      '"Thank you." in js/topic091.js, js/topic011.js',
+    );
   });
 });

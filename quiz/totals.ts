@@ -79,3 +79,30 @@ export function totalProblems(
       : [];
   });
 }
+
+/** The two banks that share stems, and how many: the only stems that stand in two banks. */
+export const SHARED_STEMS = { banks: ["js/topic041.js", "js/topic091.js"], stems: 2 } as const;
+
+/** One finding when the stems that stand in more than one bank are not the shared ones. */
+export function sharedStemProblems(
+  banks: readonly Bank[],
+  expected: { banks: readonly string[]; stems: number } = SHARED_STEMS,
+): string[] {
+  const where = new Map<string, Set<string>>();
+  for (const bank of banks)
+    for (const q of bank.questions) {
+      const stem = q.stem.value.trim();
+      where.set(stem, (where.get(stem) ?? new Set()).add(bank.name));
+    }
+  const shared = [...where].filter(([, names]) => names.size > 1);
+  const want = expected.banks.join(" and ");
+  const wrong = shared.filter(([, names]) => [...names].sort().join(" and ") !== want);
+  if (shared.length === expected.stems && wrong.length === 0) return [];
+  return [
+    `all banks: shared stems: ${shared.length} stems stand in more than one bank` +
+      (wrong.length
+        ? ` (${wrong.map(([stem, names]) => `"${stem}" in ${[...names].join(", ")}`).join("; ")})`
+        : "") +
+      `, expected ${expected.stems}, in ${want}`,
+  ];
+}

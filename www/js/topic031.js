@@ -217,11 +217,11 @@ var arr_topic = [
       ['likes ','no'],
     ]
   ],[
-    "I l__ed the museum best.",
+    "I l_ked the museum best.",
     [
-      ['ik ','yes'],
-      ['ic ','no'],
-      ['ak ','no'],
+      ['i ','yes'],
+      ['e ','no'],
+      ['a ','no'],
     ]
   ],[
     "I liked the museum best.（改成否定句）",

@@ -2,7 +2,10 @@
 // Each entry is a path inside www/; remove a family's line as its pages land.
 const modules = Array.from({ length: 10 }, (_, i) => i + 1);
 
-// Module presentations land one by one: Module 1 is there.
-const modulePages = modules.filter((m) => m > 1).map((m) => `html/Module${m}/index.html`);
+// Module presentations land one by one; these are there.
+const MADE = [1, 2];
+const modulePages = modules
+  .filter((m) => !MADE.includes(m))
+  .map((m) => `html/Module${m}/index.html`);
 
 export const EXPECTED_LATER: ReadonlySet<string> = new Set(modulePages);

@@ -185,7 +185,7 @@ const wordBoxDrawing = (b: Box): string =>
 export function textPage(model: SlideModel): string {
   const parts = [paper()];
   if (model.heading) parts.push(rect(model.heading, "#ffe3a3", `rx="11"`));
-  if (model.scene && model.source.kind === "text")
+  if (model.scene && "scene" in model.source)
     parts.push(sceneDrawing(model.source.scene, model.scene));
   for (const l of model.labels)
     parts.push(rect({ ...l, x: l.x - 4, w: l.w + 4 }, "#fff0c2", `rx="8"`));
@@ -306,8 +306,11 @@ export function picturesPage(model: SlideModel, slide: PicturesSlideSource): str
     parts.push(rect(t, TINTS[i % TINTS.length]!, `rx="12" stroke="#ffffff" stroke-width="2"`));
     const p = slide.pictures[i]!;
     const labelH = p.label.zh ? 34 : 20;
-    const size = Math.min(t.w - 24, t.h - labelH - 20, 120);
-    parts.push(icon("emoji", p.icon, { x: t.x + (t.w - size) / 2, y: t.y + 10, size }));
+    const room = t.h - labelH - 20;
+    const size = Math.min(t.w - 24, room, 170);
+    // Centred in the room above the label, so a tall tile is not left empty below its picture.
+    const y = t.y + 10 + (room - size) / 2;
+    parts.push(icon("emoji", p.icon, { x: t.x + (t.w - size) / 2, y, size }));
   });
   if (model.wordBox) parts.push(wordBoxDrawing(model.wordBox));
   for (const l of model.labels) parts.push(rect(l, "#fff0c2", `rx="8"`));
@@ -328,6 +331,7 @@ const PAGE_PICTURES: {
   ) => string;
 } = {
   text: (model) => textPage(model),
+  dialogue: (model) => textPage(model),
   cards: (model, slide, { faces }) =>
     cardsPage(
       faces,

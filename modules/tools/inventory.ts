@@ -105,6 +105,7 @@ export const MODULES: readonly ModuleRow[] = [
     ],
     presentationId: "{C3D3F66E-6A04-457C-BC1D-EFB618141FBA}",
     coreElement: "coreSpr_1635077",
+    slideSuffixes: ["2a41c7", "2b8e03", "2c5f19", "2d07a6", "2e93b4", "1983df"],
     lastSlide: { suffix: "1983df", titleAt: [183, 20], titleWidth: 220 },
   },
   {

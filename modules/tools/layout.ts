@@ -16,6 +16,7 @@ import {
 import type {
   Bold,
   CardsSlideSource,
+  DialogueSlideSource,
   ModuleSource,
   PicturesSlideSource,
   SlideSource,
@@ -298,6 +299,34 @@ function boldFaces(bold: readonly Bold[], R: Rules, large: boolean) {
 }
 type Faces = ReturnType<typeof boldFaces>;
 
+/** Chinese cut after each clause's punctuation, the punctuation kept with its clause. */
+export function clausesOf(line: string): string[] {
+  return line.match(/[^，。！？；：、]+[，。！？；：、]*|[，。！？；：、]+/g) ?? [line];
+}
+
+/**
+ * Sets Chinese line by line from (x, top), a span a line or, where `byClause`,
+ * a span a clause; returns the top after the last line.
+ */
+function setChinese(
+  spans: Span[],
+  text: string,
+  at: { x: number; top: number; limit: number },
+  zh: FontRule,
+  byClause: boolean,
+): number {
+  let y = at.top;
+  for (const line of wrapZh(text, zh, at.limit)) {
+    let x = at.x;
+    for (const part of byClause ? clausesOf(line) : [line]) {
+      spans.push({ text: part, x: round(x), y: round(y), rule: zh });
+      x += width(part, zh);
+    }
+    y += zh.lineHeight;
+  }
+  return y;
+}
+
 /** The highlight round a row and the card with the row's lines and their Chinese. */
 function pairFor(
   R: Rules,
@@ -307,6 +336,7 @@ function pairFor(
   large: boolean,
   keys: string[][],
   marksInCards: boolean,
+  look: { names: boolean; zhClauses: boolean } = { names: true, zhClauses: false },
 ): Pair {
   const en = large ? R.enLarge : R.en;
   const zh = large ? R.zhLarge : R.zh;
@@ -318,7 +348,7 @@ function pairFor(
   let y = pad;
   const enStep = Math.ceil(en.size * 1.3);
   const speaker = lines[0]!.speaker;
-  if (speaker) {
+  if (speaker && look.names) {
     spans.push({ text: speaker, x: pad, y: round(topFor(y, F.speakers)), rule: F.speakers });
     y += enStep;
   }
@@ -333,10 +363,13 @@ function pairFor(
     marksInCards ? keys : null,
   );
   y += 3;
-  for (const line of wrapZh(lines.map((l) => l.zh).join(""), zh, inner - 2 * pad)) {
-    spans.push({ text: line, x: pad, y: round(y), rule: zh });
-    y += zh.lineHeight;
-  }
+  y = setChinese(
+    spans,
+    lines.map((l) => l.zh).join(""),
+    { x: pad, top: y, limit: inner - 2 * pad },
+    zh,
+    look.zhClauses,
+  );
   const h = Math.ceil(y + pad - 2);
   const card = {
     x: round(PAGE.x + 10 + (outer - inner * scale) / 2),
@@ -370,7 +403,12 @@ function setLine(
 }
 
 /** The heading of a text page: "Unit N", the unit's title and its Chinese, on a ribbon. */
-function textHeading(slide: TextSlideSource, ctx: LayoutContext, F: Faces, spans: Span[]): Box {
+function textHeading(
+  slide: { unit: 1 | 2; headingSize?: "small" | "large" },
+  ctx: LayoutContext,
+  F: Faces,
+  spans: Span[],
+): Box {
   const { R } = ctx;
   const unit = ctx.course.units[slide.unit - 1]!;
   const large = slide.headingSize === "large";
@@ -472,74 +510,44 @@ function pageNumber(ctx: LayoutContext, spans: Span[], textEnd: number): Box {
   return disc;
 }
 
-/** Where the rows of a text page stand across, in slide px: right of the faces. */
-const ROW_X = PAGE.x + 44;
-const ROW_W = PAGE.x + PAGE.w - 10 - ROW_X;
-
-/**
- * One tapped row from `top` (slide px): the speaker's name and the lines in
- * their bubble, the face beside it, the card it shows, and its tap area,
- * which takes in the face, since that is part of what a finger aims at.
- */
-function layoutRow(
-  lines: CourseLine[],
-  top: number,
-  o: {
-    ctx: LayoutContext;
-    F: Faces;
-    slide: TextSlideSource;
-    keys: string[][];
-    step: number;
-    at: string;
-  },
-  spans: Span[],
-): { sticker: StickerUse; row: Row; pair: Pair; tap: TapModel; next: number } {
-  const { ctx, F, slide, keys, step } = o;
-  const { R } = ctx;
-  const first = lines[0]!;
-  const lineTop = top + 5;
-  let textX = ROW_X + 8;
-  if (first.speaker) {
-    textX =
-      setLine(spans, [{ text: `${first.speaker}:`, rule: F.speakers }], textX, lineTop, 0) + 5;
-  }
-  const bottom = setEnglish(
-    spans,
-    paragraphsOf(lines),
-    { x: textX, top: lineTop, limit: ROW_X + ROW_W - 8 - textX, step },
-    R.en,
-    F.words ?? R.en,
-    keys,
-  );
-  const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
-  const sticker = ctx.source.faces[face];
-  if (!sticker) throw new Error(`${o.at}: the source gives no face for ${face}`);
-  const h = Math.max(bottom - top + 1, AVATAR + 2);
-  const box = { x: round(ROW_X), y: round(top), w: round(ROW_W), h: round(h) };
-  const faceLeft = PAGE.x + 10;
-  const large = slide.cardSize === "large";
-  return {
-    sticker: { name: sticker, x: round(PAGE.x + 12), y: round(top + 1) },
-    row: { box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) }, speaker: face },
-    pair: pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"),
-    tap: { rect: { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) }, lines },
-    next: top + h + 5,
-  };
+/** What a page of tapped rows holds besides its form's own settings. */
+interface RowsPage {
+  unit: 1 | 2;
+  scene: { height: number };
+  taps: string[][];
+  instruction?: { en: string; zh?: string | undefined } | undefined;
+  words: readonly string[];
+  tip?: string | undefined;
+  stickers: readonly StickerUse[];
 }
 
-/** A page of tapped rows under a scene: each row a speaker's turn or a chant line, each tap a card. */
-function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
-  const largeText = slide.textSize === "large";
-  const ctx = largeText ? { ...given, R: largeRules(given.R) } : given;
-  const { R, course, where } = ctx;
-  const step = largeText ? LINE_STEP + 1 : LINE_STEP;
-  const unit = course.units[slide.unit - 1]!;
-  const keys = keyWords(course);
-  const F = boldFaces(slide.bold, R, slide.headingSize === "large");
-  const spans: Span[] = [];
-  const heading = textHeading(slide, ctx, F, spans);
+/** How a form sets one row's text and makes its card. */
+interface RowForm {
+  /** Sets the row's text from its left edge; returns the top after its last line. */
+  setRow(spans: Span[], lines: CourseLine[], at: { x: number; top: number; limit: number }): number;
+  pair(lines: CourseLine[], row: Box): Pair;
+  /** Space above a row's first line, and between two rows. */
+  pad: number;
+  gap: number;
+}
 
+/**
+ * The rows under a scene, each a speaker's turn or a chant line with its
+ * face, each a tap that shows its card; then the word box, the tip and the
+ * page number. The heading is the form's.
+ */
+function layoutRows(
+  slide: RowsPage,
+  ctx: LayoutContext,
+  F: Faces,
+  form: RowForm,
+  spans: Span[],
+): Omit<SlideModel, "number" | "source" | "heading"> {
+  const { R, course, source, where } = ctx;
+  const unit = course.units[slide.unit - 1]!;
   const scene = { x: 8, y: 30, w: PAGE.w - 16, h: slide.scene.height };
+  const rowX = PAGE.x + 44;
+  const rowW = PAGE.x + PAGE.w - 10 - rowX;
   let y = PAGE.y + scene.y + scene.h + 8;
 
   const rows: Row[] = [];
@@ -549,13 +557,8 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   const labels: Box[] = [];
   /** A line of its own above the rows: a label, then English, then Chinese. */
   const label = (parts: { text: string; rule: FontRule }[]): void => {
-    const end = setLine(spans, parts, ROW_X + 8, y + 3, 8);
-    labels.push({
-      x: round(ROW_X - PAGE.x),
-      y: round(y - PAGE.y),
-      w: round(end + 8 - ROW_X),
-      h: 16,
-    });
+    const end = setLine(spans, parts, rowX + 8, y + 3, 8);
+    labels.push({ x: round(rowX - PAGE.x), y: round(y - PAGE.y), w: round(end + 8 - rowX), h: 16 });
     y += 20;
   };
   if (slide.instruction) {
@@ -577,31 +580,141 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
         { text: unit.chant.title, rule: R.en },
       ]);
     }
-    const made = layoutRow(lines, y, { ctx, F, slide, keys, step, at }, spans);
-    stickers.push(made.sticker);
-    rows.push(made.row);
-    pairs.push(made.pair);
-    taps.push({ ...made.tap, pair: pairs.length - 1 });
-    y = made.next;
+    const top = y;
+    const textX = rowX + 8;
+    const bottom = form.setRow(spans, lines, {
+      x: textX,
+      top: y + form.pad,
+      limit: rowX + rowW - 8 - textX,
+    });
+    const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+    const sticker = source.faces[face];
+    if (!sticker) throw new Error(`${at}: the source gives no face for ${face}`);
+    stickers.push({ name: sticker, x: round(PAGE.x + 12), y: round(top + 1) });
+    const h = Math.max(bottom - top + 1, AVATAR + 2);
+    const box = { x: round(rowX), y: round(top), w: round(rowW), h: round(h) };
+    rows.push({
+      box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
+      speaker: face,
+    });
+    pairs.push(form.pair(lines, box));
+    // The face beside the bubble is part of what a finger aims at.
+    const faceLeft = PAGE.x + 10;
+    const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };
+    taps.push({ rect, lines, pair: pairs.length - 1 });
+    y = top + h + form.gap;
   }
 
   const words = wordBox(slide.words, ctx, F.labels, spans, y);
   const tip = tipStrip(slide.tip, ctx, spans, words.next);
   if (tip.box) labels.push(tip.box);
   return {
-    number: ctx.number,
-    source: slide,
     spans,
     pairs,
     taps: closeGaps(taps),
     rows,
     labels,
     stickers,
-    heading,
     scene,
     ...(words.box ? { wordBox: words.box } : {}),
     pageNumber: pageNumber(ctx, spans, tip.next),
   };
+}
+
+/** A page of tapped rows under a scene: each row a speaker's turn or a chant line, each tap a card. */
+function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
+  const largeText = slide.textSize === "large";
+  const ctx = largeText ? { ...given, R: largeRules(given.R) } : given;
+  const { R, course } = ctx;
+  const step = largeText ? LINE_STEP + 1 : LINE_STEP;
+  const large = slide.cardSize === "large";
+  const keys = keyWords(course);
+  const F = boldFaces(slide.bold, R, slide.headingSize === "large");
+  const spans: Span[] = [];
+  const heading = textHeading(slide, ctx, F, spans);
+  const form: RowForm = {
+    setRow(spans, lines, at) {
+      const speaker = lines[0]!.speaker;
+      const x = speaker
+        ? setLine(spans, [{ text: `${speaker}:`, rule: F.speakers }], at.x, at.top, 0) + 5
+        : at.x;
+      const limit = at.limit - (x - at.x);
+      return setEnglish(
+        spans,
+        paragraphsOf(lines),
+        { ...at, x, limit, step },
+        R.en,
+        F.words ?? R.en,
+        keys,
+      );
+    },
+    pair: (lines, box) => pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"),
+    pad: 5,
+    gap: 5,
+  };
+  return { number: ctx.number, source: slide, heading, ...layoutRows(slide, ctx, F, form, spans) };
+}
+
+/**
+ * A page of rows in both languages: the speaker's name in English and
+ * Chinese, the lines, their Chinese beneath (a chant's lines alone); the card
+ * shows the lines and their Chinese without the name, as the marked row
+ * beside it gives it.
+ */
+function layoutDialogue(slide: DialogueSlideSource, ctx: LayoutContext): SlideModel {
+  const { R, source, where } = ctx;
+  const F = boldFaces(slide.bold, R, false);
+  const spans: Span[] = [];
+  const heading = textHeading(slide, ctx, F, spans);
+  // The words the page teaches stand out where the rows first use them.
+  const unused = new Set(slide.bold.includes("words") ? slide.words : []);
+  const form: RowForm = {
+    setRow(spans, lines, at) {
+      const speaker = lines[0]!.speaker;
+      let x = at.x;
+      if (speaker) {
+        const zhName = source.namesZh[speaker];
+        if (!zhName) throw new Error(`${where}: the source gives no Chinese name for ${speaker}`);
+        x =
+          setLine(
+            spans,
+            [
+              { text: speaker, rule: R.en },
+              { text: zhName, rule: R.zh, dy: -1 },
+            ],
+            x,
+            at.top,
+            3,
+          ) + 7;
+      }
+      const text = lines
+        .map((l) => l.en)
+        .join(" ")
+        .toLowerCase();
+      const marks = [...unused].filter((w) => new RegExp(`\\b${w}\\b`).test(text));
+      for (const w of marks) unused.delete(w);
+      const keys = marks.map((w) => w.toLowerCase().split(" "));
+      const limit = at.limit - (x - at.x);
+      const bottom = setEnglish(
+        spans,
+        paragraphsOf(lines),
+        { x, top: at.top, limit, step: LINE_STEP },
+        R.en,
+        R.bold,
+        keys.length ? keys : null,
+      );
+      // A chant is said in English line by line; its Chinese waits on the card.
+      if (lines[0]!.kind === "chant") return bottom;
+      const zh = lines.map((l) => l.zh).join("");
+      return setChinese(spans, zh, { x, top: bottom - 1, limit }, R.zh, true) - 2;
+    },
+    pair: (lines, box) =>
+      pairFor(R, F, lines, box, false, [], false, { names: false, zhClauses: true }),
+    // Two lines a row: a little less air keeps ten of them under a scene.
+    pad: 3,
+    gap: 3,
+  };
+  return { number: ctx.number, source: slide, heading, ...layoutRows(slide, ctx, F, form, spans) };
 }
 
 /** The least height of a tap area in slide px, so that a finger can aim at the shortest row. */
@@ -646,8 +759,8 @@ function layoutCards(slide: CardsSlideSource, ctx: LayoutContext): SlideModel {
 }
 
 /** The tiles of a pictures page in page px: a grid under the heading, above the word box. */
-export function tileBoxes(count: number, bottom: number): Box[] {
-  const cols = count === 1 ? 1 : count <= 4 ? 2 : count <= 9 ? 3 : 4;
+export function tileBoxes(count: number, bottom: number, columns?: number): Box[] {
+  const cols = columns ?? (count === 1 ? 1 : count <= 4 ? 2 : count <= 9 ? 3 : 4);
   const rows = Math.ceil(count / cols);
   const top = 40;
   const w = (PAGE.w - 20) / cols;
@@ -665,11 +778,11 @@ const BADGE = 30;
 
 function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): SlideModel {
   const large = slide.size === "large";
-  // A large page sets its word box and tip in the large rules too.
+  // A large page is large throughout: its word box and tip too, as on a large text page.
   const ctx = large ? { ...given, R: largeRules(given.R) } : given;
   const { R, course, where } = ctx;
-  const en = large ? R.enLarge : R.en;
-  const zh = large ? R.zhLarge : R.zh;
+  const en = R.en;
+  const zh = R.zh;
   const F = boldFaces(slide.bold, R, large);
   const spans: Span[] = [];
   const headParts = [
@@ -687,7 +800,7 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
   const probeTip = tipStrip(slide.tip, ctx, probeSpans, 0);
   const tipH = probeTip.box ? probeTip.next : 0;
   const boxH = (probe.box ? probe.box.h + 12 : 0) + tipH;
-  const tiles = tileBoxes(slide.pictures.length, PAGE.h - 12 - boxH);
+  const tiles = tileBoxes(slide.pictures.length, PAGE.h - 12 - boxH, slide.columns);
   const taps: TapModel[] = [];
   const pairs: Pair[] = [];
   slide.pictures.forEach((p, i) => {
@@ -750,6 +863,7 @@ export const LAYOUTS: {
   ) => SlideModel;
 } = {
   text: layoutText,
+  dialogue: layoutDialogue,
   cards: layoutCards,
   pictures: layoutPictures,
   words: (slide, ctx) => ({ ...noText(ctx.number, slide), taps: [] }),

@@ -71,6 +71,25 @@ const TextSlideBase = {
 /** A page of tapped rows: lesson lines with the speaker's face, chant lines with a note. */
 const TextSlideSchema = z.strictObject({ kind: z.literal("text"), ...TextSlideBase });
 
+/**
+ * A page of tapped rows in both languages: each row the speaker's name in
+ * English and Chinese, the lines, and their Chinese beneath them; each tap a
+ * card with the lines and their Chinese. `bold: ["words"]` sets the word
+ * box's words bold where the rows first use them.
+ */
+const DialogueSlideSchema = z.strictObject({
+  kind: z.literal("dialogue"),
+  title: TextSlideBase.title,
+  unit: TextSlideBase.unit,
+  scene: SceneSchema,
+  taps: TextSlideBase.taps,
+  instruction: TextSlideBase.instruction,
+  words: WordsSchema,
+  tip: TextSlideBase.tip,
+  bold: z.array(z.enum(["unit", "labels", "words"])).default([]),
+  stickers: TextSlideBase.stickers,
+});
+
 /** A page drawn whole into its picture: cards of course lines, each a tap. */
 const CardsSlideSchema = z.strictObject({
   kind: z.literal("cards"),
@@ -100,6 +119,8 @@ const PicturesSlideSchema = z.strictObject({
     )
     .min(1)
     .max(16),
+  /** Tiles a row, where the page wants other than the grid its count gives (one, for labels that are whole sentences). */
+  columns: z.int().min(1).max(4).optional(),
   words: WordsSchema.default([]),
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
@@ -116,6 +137,7 @@ const WordsSlideSchema = z.strictObject({
 
 export const SlideSourceSchema = z.discriminatedUnion("kind", [
   TextSlideSchema,
+  DialogueSlideSchema,
   CardsSlideSchema,
   PicturesSlideSchema,
   WordsSlideSchema,
@@ -130,6 +152,8 @@ export const ModuleSourceSchema = z.strictObject({
    * and "chant" for lines without a speaker.
    */
   faces: z.record(z.string(), z.string()),
+  /** Speakers' names in Chinese, for the pages that give both. */
+  namesZh: z.record(z.string(), z.string()).default({}),
   /** Small pictures of the module, each its own png, in picture-number order. */
   stickers: z.array(
     z.strictObject({
@@ -145,6 +169,7 @@ export type Placed = z.infer<typeof PlacedSchema>;
 export type Scene = z.infer<typeof SceneSchema>;
 export type SlideSource = z.infer<typeof SlideSourceSchema>;
 export type TextSlideSource = z.infer<typeof TextSlideSchema>;
+export type DialogueSlideSource = z.infer<typeof DialogueSlideSchema>;
 export type CardsSlideSource = z.infer<typeof CardsSlideSchema>;
 export type PicturesSlideSource = z.infer<typeof PicturesSlideSchema>;
 export type Bold = z.infer<typeof BoldSchema>[number];

@@ -6,12 +6,15 @@ const NO_END = "（《“‘";
 
 /**
  * Breaks Chinese character by character to fit `limit`, keeping closing
- * punctuation off a line's start and opening punctuation off its end.
+ * punctuation off a line's start and opening punctuation off its end, and an
+ * English word quoted in it whole.
  */
 export function wrapChinese(text: string, measure: (t: string) => number, limit: number): string[] {
   const lines: string[] = [""];
-  for (const ch of text) {
+  for (const ch of text.match(/[A-Za-z0-9’'-]+|[^]/gu) ?? []) {
     const line = lines[lines.length - 1]!;
+    // A blank between two quoted words goes at the break rather than begin the next line.
+    if (ch === " " && line && measure(line + ch) > limit) continue;
     if (!line || measure(line + ch) <= limit || NO_START.includes(ch)) {
       lines[lines.length - 1] = line + ch;
       continue;

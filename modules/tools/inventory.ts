@@ -288,6 +288,7 @@ export const MODULES: readonly ModuleRow[] = [
     ],
     presentationId: "{C61A724C-D33B-454F-8D2A-0F620BD8649C}",
     coreElement: "coreSpr_389768",
+    slideSuffixes: ["5f8a31", "60c4e7", "6193b2", "62ad05", "63e7c9", "6a60e"],
     lastSlide: { suffix: "6a60e", titleAt: [179, 19], titleWidth: 231 },
     hiddenGroups: { 1: [8, 9] },
   },

@@ -153,3 +153,29 @@ describe("Module 1's tap areas", () => {
     }
   });
 });
+
+describe("the module's words in a text row", () => {
+  test("a word written with hyphens is set apart like any other, its punctuation with it", () => {
+    const source = readSource(sourceFile(1));
+    const course = readModule(moduleFile(10));
+    const slide = SlideSourceSchema.parse({
+      ...textSlide(source, 1),
+      unit: 1,
+      taps: [["u1.lesson.0"]],
+      words: [],
+      stickers: [],
+    });
+    const row = moduleRow(1);
+    const model = layoutSlide(slide, {
+      number: 1,
+      source,
+      course,
+      row,
+      R: rulesFor(row, 1),
+      where: "test",
+    });
+    // Ben's "Let’s play hide-and-seek!": the word is a run of its own, underlined.
+    const marked = model.spans.filter((s) => s.underline).map((s) => s.text);
+    expect(marked).toEqual(["hide-and-seek!"]);
+  });
+});

@@ -167,12 +167,16 @@ export function courseLine(course: CourseModule, ref: string, where: string): Co
   };
 }
 
-/** Words and phrases of the module's list, for setting them bold where the text uses them. */
-function keyWords(course: CourseModule): string[][] {
-  return course.words.map((w) => w.title.toLowerCase().split(" "));
-}
-
 const bare = (token: string): string => token.toLowerCase().replace(/[^a-z’']/g, "");
+
+/**
+ * Words and phrases of the module's list, for setting them bold where the
+ * text uses them; bared like the text's tokens, so that "hide-and-seek" meets
+ * "hide-and-seek!".
+ */
+function keyWords(course: CourseModule): string[][] {
+  return course.words.map((w) => w.title.split(" ").map(bare));
+}
 
 /** Marks the tokens of a text that belong to one of the module's words. */
 function boldTokens(tokens: string[], keys: string[][]): boolean[] {

@@ -93,6 +93,7 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     })),
     words,
     bold: [],
+    stickers: [],
   };
 }
 

@@ -93,6 +93,7 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     })),
     words,
     bold: [],
+    stickers: [],
   };
 }
 
@@ -177,5 +178,99 @@ describe("the module's words in a text row", () => {
     // Ben's "Let’s play hide-and-seek!": the word is a run of its own, underlined.
     const marked = model.spans.filter((s) => s.underline).map((s) => s.text);
     expect(marked).toEqual(["hide-and-seek!"]);
+  });
+});
+
+describe("Module 2's two-language rows", () => {
+  const source = readSource(sourceFile(2));
+  const course = readModule(moduleFile(2));
+  const row = moduleRow(2);
+  const slideOf = (n: number) => {
+    const slide = source.slides[n - 1]!;
+    if (slide.kind !== "dialogue")
+      throw new Error(`slide ${n} of Module 2 is not a dialogue slide`);
+    return slide;
+  };
+  const layout = (n: number, slide = slideOf(n)) =>
+    layoutSlide(slide, { number: n, source, course, row, R: rulesFor(row, n), where: "test" });
+  const bold = (n: number, slide = slideOf(n)) =>
+    layout(n, slide)
+      .spans.filter((s) => s.rule.family === "fnt6")
+      .map((s) => s.text);
+
+  test("the word box's words are bold where the rows first use them, and only there", () => {
+    // "need" stands in most rows of slide 1; "crisps" twice on slide 2.
+    expect(bold(1)).toEqual(["Unit 1", "picnic", "need,", "How many", "crisps"]);
+    expect(bold(2)).toEqual(["crisps.", "ate all", "need", "Chant", "Words"]);
+  });
+
+  test("a speaker's row gives the name in both languages and the Chinese under the English", () => {
+    const model = layout(1);
+    const first = model.rows[0]!.box;
+    const inRow = model.spans.filter(
+      (s) => s.y >= first.y + 69.828 - 3 && s.y < first.y + 69.828 + first.h,
+    );
+    expect(inRow.map((s) => s.text)).toEqual([
+      "Mrs Hill",
+      "希尔太太",
+      "Let’s have a",
+      "picnic",
+      "on Saturday!",
+      "我们星期六去野餐吧！",
+    ]);
+    const [en, zh] = [inRow[2]!, inRow[5]!];
+    expect(zh.x).toBe(en.x);
+    expect(zh.y).toBeGreaterThan(en.y);
+    // The card gives the lines and their Chinese, clause by clause, without the name.
+    expect(model.pairs[1]!.spans.map((s) => s.text)).toEqual([
+      "What do we need, Mum?",
+      "妈妈，",
+      "我们需要些什么？",
+    ]);
+  });
+
+  test("a chant's rows stand in English alone; its Chinese waits on the card", () => {
+    const model = layout(2);
+    const chant = model.taps.findIndex((t) => t.lines[0]!.kind === "chant");
+    const box = model.rows[chant]!.box;
+    const inRow = model.spans.filter(
+      (s) => s.y >= box.y + 69.828 - 3 && s.y < box.y + 69.828 + box.h,
+    );
+    expect(inRow.map((s) => s.text)).toEqual(["What do we need for our picnic day?"]);
+    expect(model.pairs[chant]!.spans.map((s) => s.text)).toContain("野餐那天我们需要什么？");
+  });
+
+  test("a speaker without a Chinese name is refused, naming the speaker", () => {
+    const bare = { ...source, namesZh: { ...source.namesZh } };
+    delete bare.namesZh["Ben"];
+    expect(() =>
+      layoutSlide(slideOf(1), {
+        number: 1,
+        source: bare,
+        course,
+        row,
+        R: rulesFor(row, 1),
+        where: "test",
+      }),
+    ).toThrow("test: the source gives no Chinese name for Ben");
+  });
+});
+
+describe("a large pictures page is large throughout", () => {
+  test("its labels, word box and tip take the large rules, and one column gives whole-sentence tiles", () => {
+    const source = readSource(sourceFile(2));
+    const slide = source.slides[2]!;
+    if (slide.kind !== "pictures") throw new Error("slide 3 of Module 2 is a pictures slide");
+    const row = moduleRow(2);
+    const model = layoutSlide(slide, {
+      number: 3,
+      source,
+      course: readModule(moduleFile(2)),
+      row,
+      R: rulesFor(row, 3),
+      where: "test",
+    });
+    expect(new Set(model.spans.map((s) => s.rule.size))).toEqual(new Set([10.988]));
+    expect(model.tiles!.map((t) => t.x)).toEqual([13, 13]);
   });
 });

@@ -851,6 +851,7 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     taps,
     tiles,
     labels: tip.box ? [tip.box] : [],
+    stickers: slide.stickers.map((s) => ({ ...s })),
     heading,
     ...(wordBoxAt ? { wordBox: wordBoxAt } : {}),
   };

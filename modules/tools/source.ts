@@ -124,6 +124,7 @@ const PicturesSlideSchema = z.strictObject({
   words: WordsSchema.default([]),
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
+  stickers: TextSlideBase.stickers.default([]),
 });
 
 /** The last page: the module's words drawn whole, with the way back below. */

@@ -25,5 +25,5 @@ export function wrapChinese(text: string, measure: (t: string) => number, limit:
       lines.push(last + ch);
     } else lines.push(ch);
   }
-  return lines;
+  return lines.map((l) => l.replace(/ +$/, ""));
 }

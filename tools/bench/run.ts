@@ -11,6 +11,7 @@ import { parseArgs } from "node:util";
 import type { Browser, Page } from "playwright-core";
 import sirv from "sirv";
 import { bankName, readBank } from "../../quiz/bank.ts";
+import { quizPageName, UNITS } from "../../quiz/page.ts";
 import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
 import { launchChromium, PHONE_CONTEXT } from "../chromium.ts";
 import { ROOT, WWW } from "../paths.ts";
@@ -61,14 +62,11 @@ function serve(): Promise<{ origin: string; close: () => void }> {
 /** The quiz page whose shipped bank is the largest. */
 function largestQuiz(): { page: string; size: number } {
   let best = { page: "", size: -1 };
-  for (let module = 1; module <= 10; module++) {
-    for (const unit of [1, 2]) {
-      const name = bankName(module, unit);
-      if (!existsSync(path.join(WWW, name))) continue;
-      const size = readBank(name).questions.length;
-      const page = `html/tbxl${String(module).padStart(2, "0")}${unit}.html`;
-      if (size > best.size) best = { page, size };
-    }
+  for (const { module, unit } of UNITS) {
+    const name = bankName(module, unit);
+    if (!existsSync(path.join(WWW, name))) continue;
+    const size = readBank(name).questions.length;
+    if (size > best.size) best = { page: quizPageName(module, unit), size };
   }
   if (best.size < 0) throw new Error("no question bank in www/js");
   return best;

@@ -2,7 +2,7 @@
 // is, what a note may say and where, what the options look like. A bank written
 // anew reads like the others only if it keeps these, so the checker holds them.
 import type { BankQuestion } from "./bank.ts";
-import { kindOf, noteIn, type Kind, type Note } from "./kind.ts";
+import { CHINESE, kindOfQuestion, noteIn, type Kind, type Note } from "./kind.ts";
 
 type Add = (rule: string, detail: string) => void;
 
@@ -17,7 +17,6 @@ interface Question {
   right: string;
 }
 
-const CHINESE = /[\u3400-\u9fff]/;
 const LETTER = /^[A-Za-z]$/;
 const PUNCTUATION = /^[,.?!'\u2019\-\uff0c\u3002\uff1f\uff01\u3001]$/;
 const OPENING = new Set(["（", "("]);
@@ -258,9 +257,5 @@ function read(question: BankQuestion): Question {
 
 /** Every convention of its kind that the question breaks; findings are named by the kind. */
 export function conventionProblems(question: BankQuestion, add: Add): void {
-  const kind = kindOf(
-    question.stem.value,
-    question.options.map((o) => o.text.value),
-  );
-  BY_KIND[kind](read(question), add);
+  BY_KIND[kindOfQuestion(question)](read(question), add);
 }

@@ -178,8 +178,9 @@ function countProblems(bank: Bank, plan: BankPlan): Found[] {
   let otherRun = 0;
   bank.questions.forEach((q, i) => {
     if (!q.stem.value.includes("_")) return;
-    const earlier = byShortRun.get(shortRun(q));
-    if (earlier === undefined) byShortRun.set(shortRun(q), i);
+    const key = shortRun(q);
+    const earlier = byShortRun.get(key);
+    if (earlier === undefined) byShortRun.set(key, i);
     else if (bank.questions[earlier]!.stem.value.trim() !== q.stem.value.trim()) otherRun++;
   });
   if (otherRun !== plan.otherRunAgain)

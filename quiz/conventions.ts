@@ -26,7 +26,7 @@ const FULL_WIDTH_END: Record<string, string> = { ".": "。", "?": "？", "!": "�
 const HALF_WIDTH_END: Record<string, string> = { "。": ".", "？": "?", "！": "!", "?": "?" };
 
 /** Instructions of the transform kind, by the form they ask for. */
-export const TRANSFORMS: Record<string, "question" | "negative" | "affirmative" | "continuous"> = {
+const TRANSFORMS: Record<string, "question" | "negative" | "affirmative" | "continuous"> = {
   改成一般问句: "question",
   改一般问句: "question",
   改为一般问句: "question",

@@ -3,19 +3,17 @@
 // Each load gets a fresh context; pages take turns over the rounds (a warm-up
 // round first, not counted). Time is from navigation to the first frame at
 // which the page's ready condition holds, watched the same way on every page.
-import http from "node:http";
-import type { AddressInfo } from "node:net";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
 import type { Browser, Page } from "playwright-core";
-import sirv from "sirv";
 import { bankName, readBank } from "../../quiz/bank.ts";
 import { quizPageName, UNITS } from "../../quiz/page.ts";
 import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
 import { launchChromium, PHONE_CONTEXT } from "../chromium.ts";
 import { ROOT, WWW } from "../paths.ts";
 import { compileInlineScript } from "../script.ts";
+import { startServer } from "../server.ts";
 import { buildPeers, PEER_DIR, PEER_MOUNT } from "./peers.ts";
 import type { Target } from "./probe.ts";
 
@@ -34,29 +32,6 @@ interface BenchPage {
 interface Sample {
   ready: number;
   extra?: number;
-}
-
-function serve(): Promise<{ origin: string; close: () => void }> {
-  const app = sirv(WWW, { dev: true });
-  const peers = sirv(PEER_DIR, { dev: true });
-  const server = http.createServer((req, res) => {
-    if (req.url?.startsWith(PEER_MOUNT)) {
-      req.url = req.url.slice(PEER_MOUNT.length - 1);
-      peers(req, res);
-    } else app(req, res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        close: () => {
-          server.closeAllConnections();
-          server.close();
-        },
-      });
-    }),
-  );
 }
 
 /** The quiz page whose shipped bank is the largest. */
@@ -212,7 +187,7 @@ async function main(): Promise<void> {
     },
   ];
   const probe = await compileInlineScript(path.join(ROOT, "tools/bench/probe.ts"));
-  const server = await serve();
+  const server = await startServer(0, WWW, { [PEER_MOUNT]: PEER_DIR });
   const browser = await launchChromium();
   const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
   try {
@@ -227,7 +202,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   report(pages, samples, rounds);
 }

@@ -7,6 +7,7 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
 import type { Browser, Page } from "playwright-core";
+import { SLIDE_WIDTH } from "../../modules/player/dom.ts";
 import { bankName, readBank } from "../../quiz/bank.ts";
 import { quizPageName, UNITS } from "../../quiz/page.ts";
 import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
@@ -87,12 +88,12 @@ async function extraMeasure(
     point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } else if (p.extra === "tapSentence" && p.target.kind === "slide") {
     point = await page.evaluate(
-      ([root, [l, t, w, h]]) => {
+      ([root, width, [l, t, w, h]]) => {
         const r = document.getElementById(root)!.getBoundingClientRect();
-        const s = r.width / 453;
+        const s = r.width / width;
         return { x: r.left + (l + w / 2) * s, y: r.top + (t + h / 2) * s };
       },
-      [p.target.root, sentence] as const,
+      [p.target.root, SLIDE_WIDTH, sentence] as const,
     );
   } else {
     await page.evaluate(() => {

@@ -3,8 +3,6 @@ import { afterAll, beforeAll, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium, PHONE_CONTEXT, type LaunchOptions } from "../chromium.ts";
 
-export { PHONE } from "../chromium.ts";
-
 export interface PhoneSession {
   /** Absolute address of a file in www/. */
   url(pathInWww: string): string;

@@ -7,8 +7,9 @@ import { CHINESE, kindOfQuestion, noteIn, type Kind, type Note } from "./kind.ts
 type Add = (rule: string, detail: string) => void;
 
 interface Question {
-  /** The stem as stored, and without its note and its blanks at the ends. */
+  /** The stem as stored. */
   stem: string;
+  /** The stem without its note and its blanks at the ends. */
   sentence: string;
   run: { start: number; end: number } | null;
   note: Note | null;
@@ -58,14 +59,18 @@ export function hintKind(text: string): HintKind | null {
 
 const isNegative = (s: string) => /\bnot\b|n['\u2019]t\b/.test(s);
 const wordCount = (s: string) => s.split(/ +/).length;
-const around = (q: Question) => [q.stem[q.run!.start - 1] ?? "", q.stem[q.run!.end] ?? ""];
+/** The characters just before and just after the run ("" at an edge). */
+const around = (q: Question): [string, string] => [
+  q.stem[q.run!.start - 1] ?? "",
+  q.stem[q.run!.end] ?? "",
+];
 const boundary = (c: string) => c === "" || c === " " || PUNCTUATION.test(c);
 
 function wordBlank(q: Question, add: Add): void {
   const rule = "word blank";
   const [before, after] = around(q);
   const hintOpens = q.note !== null && q.note.start === q.run!.end;
-  if (!boundary(before!) || !(boundary(after!) || (OPENING.has(after!) && hintOpens)))
+  if (!boundary(before) || !(boundary(after) || (OPENING.has(after) && hintOpens)))
     add(rule, "the run must stand apart: a blank, an edge or a mark on each side, or its hint");
   const length = q.run!.end - q.run!.start;
   if (length < 2 || length > 12) add(rule, `a run of ${length} underscores (2 to 12)`);
@@ -75,13 +80,9 @@ function wordBlank(q: Question, add: Add): void {
       q.note.end === q.stem.trimEnd().length && /[.?!]$/.test(q.stem.slice(0, q.note.start));
     if (kind === null)
       add(rule, `the hint "${q.note.text}" is no meaning, base form, number or sentence form`);
-    else if (kind === "sentence form" ? !atEnd : !hintOpens)
-      add(
-        rule,
-        kind === "sentence form"
-          ? "the sentence-form hint stands at the end, after the end mark"
-          : "the hint follows the run directly",
-      );
+    else if (kind === "sentence form") {
+      if (!atEnd) add(rule, "the sentence-form hint stands at the end, after the end mark");
+    } else if (!hintOpens) add(rule, "the hint follows the run directly");
     if (q.note.text.toLowerCase() === q.right.toLowerCase())
       add(rule, "the hint is the answer itself; it gives the meaning or the form to change");
   }
@@ -97,7 +98,7 @@ function letterGap(q: Question, add: Add): void {
   const rule = "letter gap";
   const [before, after] = around(q);
   const joins = (c: string) => LETTER.test(c) || boundary(c);
-  if (!joins(before!) || !joins(after!))
+  if (!joins(before) || !joins(after))
     add(rule, "the run must join the letters of one word, not a digit, a bracket or a character");
   if (q.note) add(rule, "a letter gap carries no bracketed note");
   const length = q.run!.end - q.run!.start;

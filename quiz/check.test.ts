@@ -97,11 +97,16 @@ describe("bank checker", () => {
       GOOD.replace("'对不起。 '", "'对不起。\u00a0'"),
       "question 3: characters: option 2 holds U+00A0",
     ],
-    ...[":", ";"].map((mark) => [
-      `a ${mark === ":" ? "colon" : "semicolon"}`,
-      GOOD.replace("Thank you.", `Thank you${mark}`),
-      `question 3: characters: stem holds U+003${mark === ":" ? "A" : "B"}`,
-    ]),
+    [
+      "a colon",
+      GOOD.replace("Thank you.", "Thank you:"),
+      "question 3: characters: stem holds U+003A",
+    ],
+    [
+      "a semicolon",
+      GOOD.replace("Thank you.", "Thank you;"),
+      "question 3: characters: stem holds U+003B",
+    ],
     [
       "two blanks inside",
       GOOD.replace("Thank you.", "Thank  you."),

@@ -3,7 +3,7 @@
 import { BankFormatError, readBank, type Bank, type BankQuestion } from "./bank.ts";
 import type { BankPlan } from "./banks.ts";
 import { conventionProblems } from "./conventions.ts";
-import { KINDS, kindOf, type Kind } from "./kind.ts";
+import { KINDS, kindOfQuestion, type Kind } from "./kind.ts";
 
 const MARKERS = new Set(["yes", "no"]);
 
@@ -140,10 +140,7 @@ function countProblems(bank: Bank, plan: BankPlan): Found[] {
 
   const counts = new Map<Kind, number>(KINDS.map((k) => [k, 0]));
   for (const q of bank.questions) {
-    const kind = kindOf(
-      q.stem.value,
-      q.options.map((o) => o.text.value),
-    );
+    const kind = kindOfQuestion(q);
     counts.set(kind, counts.get(kind)! + 1);
   }
   for (const kind of KINDS) {
@@ -181,8 +178,9 @@ function countProblems(bank: Bank, plan: BankPlan): Found[] {
   let otherRun = 0;
   bank.questions.forEach((q, i) => {
     if (!q.stem.value.includes("_")) return;
-    const earlier = byShortRun.get(shortRun(q));
-    if (earlier === undefined) byShortRun.set(shortRun(q), i);
+    const key = shortRun(q);
+    const earlier = byShortRun.get(key);
+    if (earlier === undefined) byShortRun.set(key, i);
     else if (bank.questions[earlier]!.stem.value.trim() !== q.stem.value.trim()) otherRun++;
   });
   if (otherRun !== plan.otherRunAgain)

@@ -2,13 +2,14 @@
 // is, what a note may say and where, what the options look like. A bank written
 // anew reads like the others only if it keeps these, so the checker holds them.
 import type { BankQuestion } from "./bank.ts";
-import { kindOf, noteIn, type Kind, type Note } from "./kind.ts";
+import { CHINESE, kindOfQuestion, noteIn, type Kind, type Note } from "./kind.ts";
 
 type Add = (rule: string, detail: string) => void;
 
 interface Question {
-  /** The stem as stored, and without its note and its blanks at the ends. */
+  /** The stem as stored. */
   stem: string;
+  /** The stem without its note and its blanks at the ends. */
   sentence: string;
   run: { start: number; end: number } | null;
   note: Note | null;
@@ -17,7 +18,6 @@ interface Question {
   right: string;
 }
 
-const CHINESE = /[\u3400-\u9fff]/;
 const LETTER = /^[A-Za-z]$/;
 const PUNCTUATION = /^[,.?!'\u2019\-\uff0c\u3002\uff1f\uff01\u3001]$/;
 const OPENING = new Set(["（", "("]);
@@ -27,7 +27,7 @@ const FULL_WIDTH_END: Record<string, string> = { ".": "。", "?": "？", "!": "�
 const HALF_WIDTH_END: Record<string, string> = { "。": ".", "？": "?", "！": "!", "?": "?" };
 
 /** Instructions of the transform kind, by the form they ask for. */
-export const TRANSFORMS: Record<string, "question" | "negative" | "affirmative" | "continuous"> = {
+const TRANSFORMS: Record<string, "question" | "negative" | "affirmative" | "continuous"> = {
   改成一般问句: "question",
   改一般问句: "question",
   改为一般问句: "question",
@@ -59,14 +59,18 @@ export function hintKind(text: string): HintKind | null {
 
 const isNegative = (s: string) => /\bnot\b|n['\u2019]t\b/.test(s);
 const wordCount = (s: string) => s.split(/ +/).length;
-const around = (q: Question) => [q.stem[q.run!.start - 1] ?? "", q.stem[q.run!.end] ?? ""];
+/** The characters just before and just after the run ("" at an edge). */
+const around = (q: Question): [string, string] => [
+  q.stem[q.run!.start - 1] ?? "",
+  q.stem[q.run!.end] ?? "",
+];
 const boundary = (c: string) => c === "" || c === " " || PUNCTUATION.test(c);
 
 function wordBlank(q: Question, add: Add): void {
   const rule = "word blank";
   const [before, after] = around(q);
   const hintOpens = q.note !== null && q.note.start === q.run!.end;
-  if (!boundary(before!) || !(boundary(after!) || (OPENING.has(after!) && hintOpens)))
+  if (!boundary(before) || !(boundary(after) || (OPENING.has(after) && hintOpens)))
     add(rule, "the run must stand apart: a blank, an edge or a mark on each side, or its hint");
   const length = q.run!.end - q.run!.start;
   if (length < 2 || length > 12) add(rule, `a run of ${length} underscores (2 to 12)`);
@@ -76,13 +80,9 @@ function wordBlank(q: Question, add: Add): void {
       q.note.end === q.stem.trimEnd().length && /[.?!]$/.test(q.stem.slice(0, q.note.start));
     if (kind === null)
       add(rule, `the hint "${q.note.text}" is no meaning, base form, number or sentence form`);
-    else if (kind === "sentence form" ? !atEnd : !hintOpens)
-      add(
-        rule,
-        kind === "sentence form"
-          ? "the sentence-form hint stands at the end, after the end mark"
-          : "the hint follows the run directly",
-      );
+    else if (kind === "sentence form") {
+      if (!atEnd) add(rule, "the sentence-form hint stands at the end, after the end mark");
+    } else if (!hintOpens) add(rule, "the hint follows the run directly");
     if (q.note.text.toLowerCase() === q.right.toLowerCase())
       add(rule, "the hint is the answer itself; it gives the meaning or the form to change");
   }
@@ -98,7 +98,7 @@ function letterGap(q: Question, add: Add): void {
   const rule = "letter gap";
   const [before, after] = around(q);
   const joins = (c: string) => LETTER.test(c) || boundary(c);
-  if (!joins(before!) || !joins(after!))
+  if (!joins(before) || !joins(after))
     add(rule, "the run must join the letters of one word, not a digit, a bracket or a character");
   if (q.note) add(rule, "a letter gap carries no bracketed note");
   const length = q.run!.end - q.run!.start;
@@ -258,9 +258,5 @@ function read(question: BankQuestion): Question {
 
 /** Every convention of its kind that the question breaks; findings are named by the kind. */
 export function conventionProblems(question: BankQuestion, add: Add): void {
-  const kind = kindOf(
-    question.stem.value,
-    question.options.map((o) => o.text.value),
-  );
-  BY_KIND[kind](read(question), add);
+  BY_KIND[kindOfQuestion(question)](read(question), add);
 }

@@ -1,6 +1,7 @@
 // Which kind of exercise a question is. Banks store no kind: it shows only in
 // how the stem and the options are written, so it is decided here by rules
 // taken in order (an earlier rule wins over a later one that also matches).
+import type { BankQuestion } from "./bank.ts";
 
 export const KINDS = [
   "word blank",
@@ -13,7 +14,7 @@ export const KINDS = [
 ] as const;
 export type Kind = (typeof KINDS)[number];
 
-const CHINESE = /[\u3400-\u9fff]/;
+export const CHINESE = /[\u3400-\u9fff]/;
 const ASCII_LETTER = /[A-Za-z]/;
 const APOSTROPHES = new Set(["'", "\u2019"]);
 const REPLIES = new Set(["回答", "肯定回答", "否定回答"]);
@@ -57,4 +58,12 @@ export function kindOf(stem: string, options: readonly string[]): Kind {
   if (options.some((o) => CHINESE.test(o))) return "English to Chinese";
   if (CHINESE.test(stem)) return "Chinese to English";
   return "number words";
+}
+
+/** The kind of a question as the bank reader gives it. */
+export function kindOfQuestion(question: BankQuestion): Kind {
+  return kindOf(
+    question.stem.value,
+    question.options.map((o) => o.text.value),
+  );
 }

@@ -1,9 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { usePhone } from "../tools/test/browser.ts";
+import { layeredContrast, opacity } from "../tools/test/contrast.ts";
 
 const phone = usePhone();
 const PAGE = "html/tbxl011.html";
+// The canvas behind the page; the body paints its own colour over it.
+const WHITE = "rgb(255, 255, 255)";
 
 /** A page with the whole bank dealt, every question answered (some wrong, one left open) and scored. */
 async function scoredPage(): Promise<Page> {
@@ -27,51 +30,31 @@ async function scoredPage(): Promise<Page> {
  * Every piece of text on the page whose contrast with what lies behind it is
  * below the AA level: 4.5:1, or 3:1 for large text (24 px, or 18.66 px bold).
  */
-function lowContrast(page: Page) {
-  return page.evaluate(() => {
-    type RGBA = [number, number, number, number];
-    const parse = (css: string): RGBA => {
-      const [r = 0, g = 0, b = 0, a = 1] = css.match(/[\d.]+/g)!.map(Number);
-      return [r, g, b, css.startsWith("rgba") ? a : 1];
-    };
-    const over = (top: RGBA, under: RGBA): RGBA => {
-      const a = top[3];
-      return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as RGBA;
-    };
-    const luminance = ([r, g, b]: RGBA) => {
-      const lin = (c: number) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const background = (el: Element): RGBA => {
-      const layers: RGBA[] = [];
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const c = parse(getComputedStyle(e).backgroundColor);
-        if (c[3] > 0) layers.push(c);
-        if (c[3] === 1) break;
-      }
-      return layers.reduceRight<RGBA>((under, top) => over(top, under), [255, 255, 255, 1]);
-    };
-    const found: string[] = [];
+async function lowContrast(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const found = [];
     for (const el of document.querySelectorAll("body *")) {
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== "");
       if (!own || (el as HTMLElement).offsetParent === null) continue;
       const style = getComputedStyle(el);
-      const color = parse(style.color);
-      if (color[3] === 0) continue; // drawn as a line, not as letters
-      const back = background(el);
-      const [hi, lo] = [luminance(over(color, back)), luminance(back)].sort((a, b) => b - a);
-      const ratio = (hi! + 0.05) / (lo! + 0.05);
-      const size = parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      if (ratio < (large ? 3 : 4.5))
-        found.push(
-          `${el.tagName.toLowerCase()}.${el.className} "${el.textContent!.trim().slice(0, 20)}" ${ratio.toFixed(2)}:1`,
-        );
+      const backgrounds: string[] = [];
+      for (let e: Element | null = el; e; e = e.parentElement)
+        backgrounds.push(getComputedStyle(e).backgroundColor);
+      found.push({
+        name: `${el.tagName.toLowerCase()}.${el.className} "${el.textContent!.trim().slice(0, 20)}"`,
+        color: style.color,
+        backgrounds,
+        size: parseFloat(style.fontSize),
+        bold: Number(style.fontWeight) >= 700,
+      });
     }
     return found;
+  });
+  return texts.flatMap(({ name, color, backgrounds, size, bold }) => {
+    if (opacity(color) === 0) return []; // drawn as a line, not as letters
+    const ratio = layeredContrast(color, backgrounds, WHITE);
+    const large = size >= 24 || (size >= 18.66 && bold);
+    return ratio < (large ? 3 : 4.5) ? [`${name} ${ratio.toFixed(2)}:1`] : [];
   });
 }
 

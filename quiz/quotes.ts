@@ -2,7 +2,7 @@
 // sentence to translate takes that line's translation as its right option, so
 // the practice and the course text never teach two versions of one line.
 import type { Bank } from "./bank.ts";
-import { kindOf } from "./kind.ts";
+import { kindOfQuestion } from "./kind.ts";
 import type { CourseUnit } from "../tools/course/read.ts";
 
 /** One finding for each translation question whose right option is not the course text's. */
@@ -11,9 +11,8 @@ export function quoteProblems(bank: Bank, unit: CourseUnit): string[] {
   const found: string[] = [];
   bank.questions.forEach((q, i) => {
     const stem = q.stem.value.trim();
-    const texts = q.options.map((o) => o.text.value);
     const right = q.options.find((o) => o.marker.value === "yes")?.text.value.trimEnd();
-    const kind = kindOf(q.stem.value, texts);
+    const kind = kindOfQuestion(q);
     // A line the lesson and the chant both hold may take either translation.
     const wants =
       kind === "English to Chinese"

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { moduleFile, readModule } from "../tools/course/read.ts";
-import { readBank, type Bank } from "./bank.ts";
+import { bankName, readBank, type Bank } from "./bank.ts";
 import type { QuestionRecord } from "./deal.ts";
 import { sentenceGroups } from "./sentence.ts";
 
@@ -23,7 +23,7 @@ describe("the sentence of a question", () => {
     (module, unit) => {
       const course = readModule(moduleFile(module)).units[unit - 1]!;
       const lines = [...course.lesson, ...course.chant.lines];
-      const bank = readBank(`js/topic${String(module).padStart(2, "0")}${unit}.js`);
+      const bank = readBank(bankName(module, unit));
       const groups = sentenceGroups(records(bank));
       const quoted = bank.questions.map((q) => {
         const stem = q.stem.value.trim();

@@ -4,14 +4,9 @@
 // question, so the set as a whole is held to them within a small allowance.
 import type { Bank, BankQuestion } from "./bank.ts";
 import { hintKind, type HintKind } from "./conventions.ts";
-import { kindOf, noteIn, type NoteForm } from "./kind.ts";
+import { kindOfQuestion as kind, noteIn, type NoteForm } from "./kind.ts";
 
 const run = (q: BankQuestion) => /_+/.exec(q.stem.value)?.[0].length ?? 0;
-const kind = (q: BankQuestion) =>
-  kindOf(
-    q.stem.value,
-    q.options.map((o) => o.text.value),
-  );
 const noteForm = (form: NoteForm) => (q: BankQuestion) => noteIn(q.stem.value)?.form === form;
 const letterGap = (length: number) => (q: BankQuestion) =>
   kind(q) === "letter gap" && run(q) === length;

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, test } from "vitest";
 import { WWW } from "../tools/paths.ts";
-import { usePhone } from "../tools/test/browser.ts";
+import { PHONE_SIZES, usePhone } from "../tools/test/browser.ts";
 
 const phone = usePhone();
 
@@ -198,50 +198,48 @@ describe("contents pages", () => {
     });
   });
 
-  test.each([
-    [320, 568],
-    [360, 740],
-    [390, 844],
-    [430, 932],
-  ])("at %i x %i px dcdd0 fills the view and its entries are buttons", async (width, height) => {
-    const page = await phone.newPage();
-    await page.setViewportSize({ width, height });
-    await page.goto(phone.url("html/dcdd0.html"));
-    const layout = await page.evaluate(() => {
-      const rect = (el: Element) => {
-        const r = el.getBoundingClientRect();
-        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-      };
-      return {
-        container: rect(document.querySelector(".grid-music-container")!),
-        heading: rect(document.querySelector(".m-now-info")!),
-        box: rect(document.querySelector(".m-music-list-wrap")!),
-        bar: rect(document.getElementById("wx_nav")!),
-        entries: [...document.querySelectorAll(".classe, #wx_nav a")].map((el) => ({
-          ...rect(el),
-          underlined: getComputedStyle(el).textDecorationLine === "underline",
-          framed: getComputedStyle(el).borderTopWidth !== "0px",
-        })),
-      };
-    });
-    expect(layout.container).toEqual({ left: 0, top: 0, right: width, bottom: height });
-    for (const part of [layout.heading, layout.box]) {
-      expect(part.left).toBeGreaterThanOrEqual(0);
-      expect(part.right).toBeLessThanOrEqual(width);
-    }
-    expect(layout.box.bottom).toBeLessThanOrEqual(layout.bar.top);
-    const entries = layout.entries.slice(0, 10);
-    for (const entry of entries) {
-      // a framed button, not an underlined link, inside the box
-      expect(entry).toMatchObject({ underlined: false, framed: true });
-      expect(entry.right - entry.left).toBeGreaterThanOrEqual(44);
-      expect(entry.bottom - entry.top).toBeGreaterThanOrEqual(44);
-      expect(entry.left).toBeGreaterThanOrEqual(layout.box.left);
-      expect(entry.right).toBeLessThanOrEqual(layout.box.right);
-    }
-    const barLink = layout.entries[10]!;
-    expect(barLink.bottom - barLink.top).toBeGreaterThanOrEqual(44);
-  });
+  test.each(PHONE_SIZES)(
+    "at %i x %i px dcdd0 fills the view and its entries are buttons",
+    async (width, height) => {
+      const page = await phone.newPage();
+      await page.setViewportSize({ width, height });
+      await page.goto(phone.url("html/dcdd0.html"));
+      const layout = await page.evaluate(() => {
+        const rect = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        };
+        return {
+          container: rect(document.querySelector(".grid-music-container")!),
+          heading: rect(document.querySelector(".m-now-info")!),
+          box: rect(document.querySelector(".m-music-list-wrap")!),
+          bar: rect(document.getElementById("wx_nav")!),
+          entries: [...document.querySelectorAll(".classe, #wx_nav a")].map((el) => ({
+            ...rect(el),
+            underlined: getComputedStyle(el).textDecorationLine === "underline",
+            framed: getComputedStyle(el).borderTopWidth !== "0px",
+          })),
+        };
+      });
+      expect(layout.container).toEqual({ left: 0, top: 0, right: width, bottom: height });
+      for (const part of [layout.heading, layout.box]) {
+        expect(part.left).toBeGreaterThanOrEqual(0);
+        expect(part.right).toBeLessThanOrEqual(width);
+      }
+      expect(layout.box.bottom).toBeLessThanOrEqual(layout.bar.top);
+      const entries = layout.entries.slice(0, 10);
+      for (const entry of entries) {
+        // a framed button, not an underlined link, inside the box
+        expect(entry).toMatchObject({ underlined: false, framed: true });
+        expect(entry.right - entry.left).toBeGreaterThanOrEqual(44);
+        expect(entry.bottom - entry.top).toBeGreaterThanOrEqual(44);
+        expect(entry.left).toBeGreaterThanOrEqual(layout.box.left);
+        expect(entry.right).toBeLessThanOrEqual(layout.box.right);
+      }
+      const barLink = layout.entries[10]!;
+      expect(barLink.bottom - barLink.top).toBeGreaterThanOrEqual(44);
+    },
+  );
 
   test("contents pages load no script", () => {
     for (const name of ["kwdd0", "dcdd0", "dctx0", "tbxl0"]) {

@@ -17,7 +17,7 @@ const filesUnder = (dir: string) => listFiles(dir).map((f) => path.join(dir, f))
 const size = (files: readonly string[]) => files.reduce((n, f) => n + statSync(f).size, 0);
 
 /** The scripts a page runs: the files its script tags load and its inline scripts. */
-export function pageScriptBytes(page: string): number {
+function pageScriptBytes(page: string): number {
   const html = readFileSync(page, "utf8");
   let bytes = 0;
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {

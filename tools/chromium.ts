@@ -30,11 +30,9 @@ export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   });
 }
 
-export const PHONE = { width: 390, height: 844 } as const;
-
 /** A pupil's phone: its viewport, pixel ratio, touch and language. */
 export const PHONE_CONTEXT: BrowserContextOptions = {
-  viewport: PHONE,
+  viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,

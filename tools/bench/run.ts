@@ -3,18 +3,18 @@
 // Each load gets a fresh context; pages take turns over the rounds (a warm-up
 // round first, not counted). Time is from navigation to the first frame at
 // which the page's ready condition holds, watched the same way on every page.
-import http from "node:http";
-import type { AddressInfo } from "node:net";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
 import type { Browser, Page } from "playwright-core";
-import sirv from "sirv";
+import { SLIDE_WIDTH } from "../../modules/player/dom.ts";
 import { bankName, readBank } from "../../quiz/bank.ts";
+import { quizPageName, UNITS } from "../../quiz/page.ts";
 import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
 import { launchChromium, PHONE_CONTEXT } from "../chromium.ts";
 import { ROOT, WWW } from "../paths.ts";
 import { compileInlineScript } from "../script.ts";
+import { startServer } from "../server.ts";
 import { buildPeers, PEER_DIR, PEER_MOUNT } from "./peers.ts";
 import type { Target } from "./probe.ts";
 
@@ -35,40 +35,14 @@ interface Sample {
   extra?: number;
 }
 
-function serve(): Promise<{ origin: string; close: () => void }> {
-  const app = sirv(WWW, { dev: true });
-  const peers = sirv(PEER_DIR, { dev: true });
-  const server = http.createServer((req, res) => {
-    if (req.url?.startsWith(PEER_MOUNT)) {
-      req.url = req.url.slice(PEER_MOUNT.length - 1);
-      peers(req, res);
-    } else app(req, res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        origin: `http://127.0.0.1:${port}`,
-        close: () => {
-          server.closeAllConnections();
-          server.close();
-        },
-      });
-    }),
-  );
-}
-
 /** The quiz page whose shipped bank is the largest. */
 function largestQuiz(): { page: string; size: number } {
   let best = { page: "", size: -1 };
-  for (let module = 1; module <= 10; module++) {
-    for (const unit of [1, 2]) {
-      const name = bankName(module, unit);
-      if (!existsSync(path.join(WWW, name))) continue;
-      const size = readBank(name).questions.length;
-      const page = `html/tbxl${String(module).padStart(2, "0")}${unit}.html`;
-      if (size > best.size) best = { page, size };
-    }
+  for (const { module, unit } of UNITS) {
+    const name = bankName(module, unit);
+    if (!existsSync(path.join(WWW, name))) continue;
+    const size = readBank(name).questions.length;
+    if (size > best.size) best = { page: quizPageName(module, unit), size };
   }
   if (best.size < 0) throw new Error("no question bank in www/js");
   return best;
@@ -114,12 +88,12 @@ async function extraMeasure(
     point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   } else if (p.extra === "tapSentence" && p.target.kind === "slide") {
     point = await page.evaluate(
-      ([root, [l, t, w, h]]) => {
+      ([root, width, [l, t, w, h]]) => {
         const r = document.getElementById(root)!.getBoundingClientRect();
-        const s = r.width / 453;
+        const s = r.width / width;
         return { x: r.left + (l + w / 2) * s, y: r.top + (t + h / 2) * s };
       },
-      [p.target.root, sentence] as const,
+      [p.target.root, SLIDE_WIDTH, sentence] as const,
     );
   } else {
     await page.evaluate(() => {
@@ -214,7 +188,7 @@ async function main(): Promise<void> {
     },
   ];
   const probe = await compileInlineScript(path.join(ROOT, "tools/bench/probe.ts"));
-  const server = await serve();
+  const server = await startServer(0, WWW, { [PEER_MOUNT]: PEER_DIR });
   const browser = await launchChromium();
   const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
   try {
@@ -229,7 +203,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   report(pages, samples, rounds);
 }

@@ -3,7 +3,13 @@ import { afterAll, beforeAll, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium, PHONE_CONTEXT, type LaunchOptions } from "../chromium.ts";
 
-export { PHONE } from "../chromium.ts";
+/** Phones from 320 to 430 px wide, each at a common height: [width, height]. */
+export const PHONE_SIZES: ReadonlyArray<readonly [width: number, height: number]> = [
+  [320, 568],
+  [360, 740],
+  [390, 844],
+  [430, 932],
+];
 
 export interface PhoneSession {
   /** Absolute address of a file in www/. */

@@ -30,10 +30,30 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
-/** WCAG contrast ratio of two colours given as CSS rgb() texts. */
-export function contrastRatio(a: string, b: string): number {
-  const [hi, lo] = [luminance(parse(a)), luminance(parse(b))].sort((x, y) => y - x);
+/** WCAG contrast ratio of two colours. */
+function ratio(a: Rgba, b: Rgba): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** Opacity of a CSS colour text: 0 for text that is drawn as nothing. */
+export function opacity(colour: string): number {
+  return parse(colour)[3];
+}
+
+/**
+ * Contrast of text in colour `text` over the background colours of its
+ * element and then of each ancestor (`backgrounds`, element first), laid over
+ * one another on `backdrop`.
+ */
+export function layeredContrast(
+  text: string,
+  backgrounds: readonly string[],
+  backdrop = SKY,
+): number {
+  let behind = parse(backdrop);
+  for (const bg of [...backgrounds].reverse()) behind = over(parse(bg), behind);
+  return ratio(over(parse(text), behind), behind);
 }
 
 /**
@@ -57,10 +77,5 @@ export async function textContrast(
     },
     pseudo,
   );
-  // From the backdrop up to the element itself.
-  let behind = parse(backdrop);
-  for (const bg of backgrounds.reverse()) behind = over(parse(bg), behind);
-  const shown = over(parse(text), behind);
-  const ratio = contrastRatio(`rgb(${shown.slice(0, 3).join(",")})`, `rgb(${behind.join(",")})`);
-  return Math.floor(ratio * 100) / 100;
+  return Math.floor(layeredContrast(text, backgrounds, backdrop) * 100) / 100;
 }

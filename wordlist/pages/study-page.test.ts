@@ -2,7 +2,7 @@
 // recordings: what a pupil sees and hears when tapping through a word list.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { usePhone } from "../../tools/test/browser.ts";
+import { PHONE_SIZES, usePhone } from "../../tools/test/browser.ts";
 import { textContrast } from "../../tools/test/contrast.ts";
 import { loadShippedList } from "../tools/shipped-lists.ts";
 
@@ -180,13 +180,7 @@ describe("word-study page", () => {
     expect(marked).toEqual(["u-play-btn mode mode-list current"]);
   });
 
-  // Phones from 320 to 430 px wide, each at a common height.
-  test.each([
-    [320, 568],
-    [360, 740],
-    [390, 844],
-    [430, 932],
-  ])(
+  test.each(PHONE_SIZES)(
     "at %i x %i px the page fills the view, whole, with every control a 44 px target",
     async (width, height) => {
       const { page } = await openStudy(1);

@@ -3,7 +3,7 @@
 import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { MODULES, moduleRow } from "./inventory.ts";
-import { layoutModule, layoutSlide, rulesFor } from "./layout.ts";
+import { layoutModule, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
 import { planModule } from "./plan.ts";
 import {
   readSource,
@@ -12,6 +12,7 @@ import {
   type ModuleSource,
   type PicturesSlideSource,
 } from "./source.ts";
+import { wrapChinese } from "./wrap.ts";
 
 const FILE = "content/modules/module01.json";
 
@@ -42,6 +43,16 @@ describe("the module tool refuses a source that does not fit", () => {
       "a line the course does not have",
       (s) => (textSlide(s, 2).taps[0] = ["u1.lesson.40"]),
       `${FILE} slide 2 tap 1: "u1.lesson.40" names no line of module 1`,
+    ],
+    [
+      "a speaker named in Chinese that the source gives no Chinese name",
+      (s) => (textSlide(s, 1).names = "zh"),
+      `${FILE} slide 1 tap 1: the source gives no Chinese name for Ella`,
+    ],
+    [
+      "a word set apart that the module does not have",
+      (s) => (textSlide(s, 1).marked = ["shorts"]),
+      `${FILE} slide 1: "shorts" is not a word of module 1`,
     ],
     [
       "a scene too tall for the page",
@@ -151,5 +162,61 @@ describe("Module 1's tap areas", () => {
         expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
       }
     }
+  });
+});
+
+describe("rows that name their speakers in Chinese, or not at all, and carry their Chinese", () => {
+  const M4 = "content/modules/module04.json";
+  const made = (): SlideModel[] =>
+    layoutModule(readSource(sourceFile(4)), readModule(moduleFile(4)), moduleRow(4), M4);
+  const texts = (m: SlideModel) => m.spans.map((s) => s.text);
+
+  test("a row named in Chinese starts with the name and a full-width colon; its card names the speaker too", () => {
+    const slide = made()[0]!;
+    expect(texts(slide)).toContain("汤姆：");
+    expect(slide.pairs[0]!.spans[0]!.text).toBe("汤姆");
+    expect(texts(slide)).not.toContain("Tom:");
+  });
+
+  test("a row that names no one holds its English and, under it, its Chinese", () => {
+    const slide = made()[3]!;
+    const first = slide.rows[0]!.box;
+    const inRow = slide.spans.filter(
+      (s) => s.y >= first.y + 69.828 && s.y < first.y + first.h + 69.828,
+    );
+    expect(inRow.map((s) => s.text)).toEqual([
+      "Were your shoes in your bag too?",
+      "你的鞋原来也在包里吗？",
+    ]);
+    expect(inRow[1]!.y).toBeGreaterThan(inRow[0]!.y);
+    expect(slide.pairs[0]!.spans.map((s) => s.text)).toEqual(inRow.map((s) => s.text));
+  });
+
+  test("a phrase of the word list is set apart though the text ends it with its question mark", () => {
+    const source = readSource(sourceFile(4));
+    const third = source.slides[2]!;
+    if (third.kind !== "text") throw new Error("slide 3 of Module 4 is not a text slide");
+    third.marked = ["What’s the matter?"];
+    const row = moduleRow(4);
+    const slide = layoutSlide(third, {
+      number: 3,
+      source,
+      course: readModule(moduleFile(4)),
+      row,
+      R: rulesFor(row, 3),
+      where: M4,
+    });
+    expect(slide.spans.find((s) => s.text === "what’s the matter?")?.underline).toBe(true);
+  });
+});
+
+describe("Chinese lines break between characters, never inside an English word", () => {
+  const count = (t: string) => [...t].length;
+  test.each([
+    ["一二三四 word 五", 6, ["一二三四 ", "word 五"]],
+    ["一二三 was，说", 5, ["一二三 ", "was，说"]],
+    ["一二三四五 six", 5, ["一二三四五", "six"]],
+  ] as const)("%s in lines of %i", (text, limit, lines) => {
+    expect(wrapChinese(text, count, limit)).toEqual(lines);
   });
 });

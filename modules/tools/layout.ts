@@ -166,12 +166,18 @@ export function courseLine(course: CourseModule, ref: string, where: string): Co
   };
 }
 
-/** Words and phrases of the module's list, for setting them bold where the text uses them. */
-function keyWords(course: CourseModule): string[][] {
-  return course.words.map((w) => w.title.toLowerCase().split(" "));
-}
-
 const bare = (token: string): string => token.toLowerCase().replace(/[^a-z’']/g, "");
+
+/** Words and phrases of the module's list (or those a page names), for setting them apart where the text uses them. */
+function keyWords(course: CourseModule, only?: readonly string[], where = ""): string[][] {
+  const titles = only ?? course.words.map((w) => w.title);
+  for (const t of titles) {
+    if (!course.words.some((w) => w.title === t))
+      throw new Error(`${where}: "${t}" is not a word of module ${course.module}`);
+  }
+  // Keys are compared as the text's tokens are, without their punctuation ("What’s the matter?").
+  return titles.map((t) => t.split(" ").map(bare));
+}
 
 /** Marks the tokens of a text that belong to one of the module's words. */
 function boldTokens(tokens: string[], keys: string[][]): boolean[] {
@@ -298,11 +304,33 @@ function boldFaces(bold: readonly Bold[], R: Rules, large: boolean) {
 }
 type Faces = ReturnType<typeof boldFaces>;
 
+/** A speaker's name as a row and its card set it. */
+interface SpeakerName {
+  text: string;
+  rule: FontRule;
+}
+
+/** The name a slide gives a speaker, in English or in Chinese, or none where the face alone tells. */
+function speakerName(
+  slide: TextSlideSource,
+  ctx: LayoutContext,
+  F: Faces,
+  speaker: string | null,
+  at: string,
+): SpeakerName | null {
+  if (!speaker || slide.names === "none") return null;
+  if (slide.names === "en") return { text: speaker, rule: F.speakers };
+  const zh = ctx.source.namesZh[speaker];
+  if (!zh) throw new Error(`${at}: the source gives no Chinese name for ${speaker}`);
+  return { text: zh, rule: ctx.R.zh };
+}
+
 /** The highlight round a row and the card with the row's lines and their Chinese. */
 function pairFor(
   R: Rules,
   F: Faces,
   lines: CourseLine[],
+  name: SpeakerName | null,
   row: Box,
   large: boolean,
   keys: string[][],
@@ -317,9 +345,8 @@ function pairFor(
   const spans: Span[] = [];
   let y = pad;
   const enStep = Math.ceil(en.size * 1.3);
-  const speaker = lines[0]!.speaker;
-  if (speaker) {
-    spans.push({ text: speaker, x: pad, y: round(topFor(y, F.speakers)), rule: F.speakers });
+  if (name) {
+    spans.push({ text: name.text, x: pad, y: round(topFor(y, name.rule)), rule: name.rule });
     y += enStep;
   }
   // The bold face has the small size only: on a large card the module's words are underlined.
@@ -480,7 +507,7 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   const step = largeText ? LINE_STEP + 1 : LINE_STEP;
   const large = slide.cardSize === "large";
   const unit = course.units[slide.unit - 1]!;
-  const keys = keyWords(course);
+  const keys = keyWords(course, slide.marked, where);
   const F = boldFaces(slide.bold, R, slide.headingSize === "large");
   const spans: Span[] = [];
   const heading = textHeading(slide, ctx, F, spans);
@@ -523,18 +550,29 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
     const top = y;
     const lineTop = y + 5;
     let textX = rowX + 8;
-    if (first.speaker) {
-      textX =
-        setLine(spans, [{ text: `${first.speaker}:`, rule: F.speakers }], textX, lineTop, 0) + 5;
+    const name = speakerName(slide, ctx, F, first.speaker, at);
+    if (name) {
+      const colon = slide.names === "zh" ? "：" : ":";
+      textX = setLine(spans, [{ text: name.text + colon, rule: name.rule }], textX, lineTop, 0) + 5;
     }
-    const bottom = setEnglish(
+    const limit = rowX + rowW - 8 - textX;
+    let bottom = setEnglish(
       spans,
       paragraphsOf(lines),
-      { x: textX, top: lineTop, limit: rowX + rowW - 8 - textX, step },
+      { x: textX, top: lineTop, limit, step },
       R.en,
       F.words ?? R.en,
-      keys,
+      slide.wordMarks === "none" ? null : keys,
     );
+    if (slide.rowChinese) {
+      // The Chinese sits close under its English, a line of its own size each.
+      let zhTop = bottom - 3;
+      for (const line of wrapZh(lines.map((l) => l.zh).join(""), R.zh, limit)) {
+        spans.push({ text: line, x: round(textX), y: round(zhTop), rule: R.zh });
+        zhTop += R.zh.lineHeight;
+      }
+      bottom = zhTop;
+    }
     const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
     const sticker = source.faces[face];
     if (!sticker) throw new Error(`${at}: the source gives no face for ${face}`);
@@ -545,7 +583,7 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
       box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
       speaker: face,
     });
-    pairs.push(pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"));
+    pairs.push(pairFor(R, F, lines, name, box, large, keys, slide.wordMarks === "all"));
     // The face beside the bubble is part of what a finger aims at.
     const faceLeft = PAGE.x + 10;
     const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };

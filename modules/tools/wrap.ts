@@ -4,13 +4,21 @@
 const NO_START = "，。！？；：、）》”’…";
 const NO_END = "（《“‘";
 
+/** An English word (or number) inside Chinese text, which is never broken. */
+const LATIN = /[A-Za-z0-9’'-]+|[^]/gu;
+
 /**
  * Breaks Chinese character by character to fit `limit`, keeping closing
- * punctuation off a line's start and opening punctuation off its end.
+ * punctuation off a line's start and opening punctuation off its end, and
+ * English words whole; a blank where a line breaks is dropped.
  */
 export function wrapChinese(text: string, measure: (t: string) => number, limit: number): string[] {
   const lines: string[] = [""];
-  for (const ch of text) {
+  for (const ch of text.match(LATIN) ?? []) {
+    if (ch === " " && lines[lines.length - 1] && measure(lines[lines.length - 1] + ch) > limit) {
+      lines.push("");
+      continue;
+    }
     const line = lines[lines.length - 1]!;
     if (!line || measure(line + ch) <= limit || NO_START.includes(ch)) {
       lines[lines.length - 1] = line + ch;

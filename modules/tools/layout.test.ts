@@ -1,5 +1,6 @@
 // The module tool refuses a source that cannot make its module's folder, and
 // says where and why; its pictures page makes the sparse slides of the tables.
+import { existsSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { MODULES, moduleRow } from "./inventory.ts";
@@ -138,31 +139,37 @@ describe("a pictures page makes the sparse slides of the tables", () => {
   );
 });
 
-describe("Module 1's tap areas", () => {
-  test("each row's area takes in its face, meets the next one's and is 32 px tall at least", () => {
-    const models = layoutModule(
-      readSource(sourceFile(1)),
-      readModule(moduleFile(1)),
-      moduleRow(1),
-      FILE,
-    );
-    for (const m of models.filter((m) => m.taps.length)) {
-      m.taps.forEach((t, i) => {
-        const where = `slide ${m.number} tap ${i + 1}`;
-        expect(t.rect.h, where).toBeGreaterThanOrEqual(32);
-        const next = m.taps[i + 1];
-        if (next) expect(t.rect.y + t.rect.h, where).toBeCloseTo(next.rect.y, 2);
-      });
-      // A row's face sticker stands inside the row's area.
-      for (const [i, row] of m.rows.entries()) {
-        const face = m.stickers.find((s) => Math.abs(s.y - (row.box.y + 69.828 + 1)) < 0.01);
-        const t = m.taps[i]!.rect;
-        expect(face, `slide ${m.number} row ${i + 1}`).toBeDefined();
-        expect(face!.x).toBeGreaterThanOrEqual(t.x);
-        expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
+// Every module whose source is written.
+const written = MODULES.filter((r) => existsSync(sourceFile(r.module))).map((r) => r.module);
+
+describe("the modules' tap areas", () => {
+  test.each(written)(
+    "Module %i: each row's area takes in its face, meets the next one's and is 32 px tall at least",
+    (module) => {
+      const models = layoutModule(
+        readSource(sourceFile(module)),
+        readModule(moduleFile(module)),
+        moduleRow(module),
+        sourceFile(module),
+      );
+      for (const m of models.filter((m) => m.taps.length)) {
+        m.taps.forEach((t, i) => {
+          const where = `slide ${m.number} tap ${i + 1}`;
+          expect(t.rect.h, where).toBeGreaterThanOrEqual(32);
+          const next = m.taps[i + 1];
+          if (next) expect(t.rect.y + t.rect.h, where).toBeCloseTo(next.rect.y, 2);
+        });
+        // A row's face sticker stands inside the row's area.
+        for (const [i, row] of m.rows.entries()) {
+          const face = m.stickers.find((s) => Math.abs(s.y - (row.box.y + 69.828 + 1)) < 0.01);
+          const t = m.taps[i]!.rect;
+          expect(face, `slide ${m.number} row ${i + 1}`).toBeDefined();
+          expect(face!.x).toBeGreaterThanOrEqual(t.x);
+          expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe("rows that name their speakers in Chinese, or not at all, and carry their Chinese", () => {

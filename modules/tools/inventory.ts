@@ -152,6 +152,7 @@ export const MODULES: readonly ModuleRow[] = [
     ],
     presentationId: "{E977B064-37E6-4B1D-BCB8-212A1EF5D445}",
     coreElement: "coreSpr_1965378",
+    slideSuffixes: ["1e2a57", "1e3b6d", "1e4c82", "1e5d19", "1e7a3e", "1e8cc4"],
     lastSlide: { suffix: "1e8cc4", titleAt: [185, 19], titleWidth: 220 },
   },
   {

@@ -3,6 +3,7 @@
 import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { MODULES, moduleRow } from "./inventory.ts";
+import { textWidth } from "./fonts.ts";
 import { layoutModule, layoutSlide, rulesFor } from "./layout.ts";
 import { planModule } from "./plan.ts";
 import {
@@ -93,6 +94,8 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     })),
     words,
     bold: [],
+    faces: false,
+    stickers: [],
   };
 }
 
@@ -149,6 +152,34 @@ describe("Module 1's tap areas", () => {
         expect(face, `slide ${m.number} row ${i + 1}`).toBeDefined();
         expect(face!.x).toBeGreaterThanOrEqual(t.x);
         expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
+      }
+    }
+  });
+});
+
+describe("a pictures page's labels", () => {
+  test("wrap to their tile, and the speaker's face stands inside the tile it speaks in", () => {
+    const file = "content/modules/module06.json";
+    const source = readSource(sourceFile(6));
+    const models = layoutModule(source, readModule(moduleFile(6)), moduleRow(6), file);
+    const pictures = models.filter((m) => m.source.kind === "pictures");
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const m of pictures) {
+      for (const [i, t] of m.tiles!.entries()) {
+        const tile = { x: t.x + 27.5, y: t.y + 69.828, w: t.w, h: t.h };
+        const inside = m.spans.filter(
+          (s) => s.y >= tile.y && s.y < tile.y + tile.h && s.x >= tile.x && s.x < tile.x + tile.w,
+        );
+        const where = `slide ${m.number} tile ${i + 1}`;
+        expect(inside.length, where).toBeGreaterThanOrEqual(2);
+        for (const s of inside) {
+          const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
+          expect(s.x + w, `${where}: "${s.text}"`).toBeLessThanOrEqual(tile.x + tile.w);
+        }
+        const face = m.stickers.find(
+          (s) => s.y >= tile.y && s.y < tile.y + tile.h && s.x < tile.x + 40,
+        );
+        expect(face, where).toBeDefined();
       }
     }
   });

@@ -89,11 +89,17 @@ const PicturesSlideSchema = z.strictObject({
   kind: z.literal("pictures"),
   title: z.string().min(1),
   size: z.enum(["small", "large"]),
+  /** Tiles across. */
+  columns: z.int().min(1).max(4).optional(),
+  /** Where a tile's label stands: under its picture, or beside it (the default for wide, low tiles). */
+  labels: z.enum(["under", "beside"]).optional(),
   heading: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
   pictures: z
     .array(
       z.strictObject({
         icon: z.string().min(1),
+        /** Smaller pictures beside the main one: what the line talks about. */
+        also: z.array(z.string().min(1)).max(2).optional(),
         tap: TapSchema,
         label: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
       }),
@@ -103,6 +109,10 @@ const PicturesSlideSchema = z.strictObject({
   words: WordsSchema.default([]),
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
+  /** The speaker's face (the source's faces) at each tile's corner, as the rows of a text page have it. */
+  faces: z.boolean().default(false),
+  /** Stickers (by name) placed over the page picture. */
+  stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })).default([]),
 });
 
 /** The last page: the module's words drawn whole, with the way back below. */

@@ -158,13 +158,14 @@ describe("Module 1's tap areas", () => {
 });
 
 describe("a pictures page's labels", () => {
-  test("wrap to their tile, and the speaker's face stands inside the tile it speaks in", () => {
+  test("wrap to their tile, and the speaker's face beside them covers none of their words", () => {
     const file = "content/modules/module06.json";
     const source = readSource(sourceFile(6));
     const models = layoutModule(source, readModule(moduleFile(6)), moduleRow(6), file);
     const pictures = models.filter((m) => m.source.kind === "pictures");
     expect(pictures.length).toBeGreaterThan(0);
     for (const m of pictures) {
+      let faced = 0;
       for (const [i, t] of m.tiles!.entries()) {
         const tile = { x: t.x + 27.5, y: t.y + 69.828, w: t.w, h: t.h };
         const inside = m.spans.filter(
@@ -176,11 +177,25 @@ describe("a pictures page's labels", () => {
           const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
           expect(s.x + w, `${where}: "${s.text}"`).toBeLessThanOrEqual(tile.x + tile.w);
         }
-        const face = m.stickers.find(
-          (s) => s.y >= tile.y && s.y < tile.y + tile.h && s.x < tile.x + 40,
+        // A face, where the tile has one, covers none of its words.
+        const faces = m.stickers.filter(
+          (s) => s.x >= tile.x && s.x < tile.x + 40 && s.y >= tile.y && s.y < tile.y + tile.h,
         );
-        expect(face, where).toBeDefined();
+        faced += faces.length;
+        for (const f of faces) {
+          for (const s of inside) {
+            const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
+            const apart =
+              s.x >= f.x + 26 ||
+              s.x + w <= f.x ||
+              s.y >= f.y + 26 ||
+              s.y + s.rule.lineHeight <= f.y;
+            expect(apart, `${where}: the face covers "${s.text}"`).toBe(true);
+          }
+        }
       }
+      // Only a tile whose label fills it goes without its speaker.
+      expect(faced, `slide ${m.number}`).toBeGreaterThanOrEqual(m.tiles!.length - 1);
     }
   });
 });

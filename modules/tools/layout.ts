@@ -748,7 +748,8 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
       spans: [],
     });
     taps.push({ rect, lines, pair: i });
-    if (slide.faces) {
+    // Over a label that fills its tile, a face would cover words: the tile goes without.
+    if (slide.faces && (beside || labelTop - PAGE.y - t.y >= 30)) {
       const first = lines[0]!;
       const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
       const name = ctx.source.faces[face];

@@ -4,6 +4,7 @@ import { existsSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { MODULES, moduleRow } from "./inventory.ts";
+import { textWidth } from "./fonts.ts";
 import { layoutModule, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
 import { planModule } from "./plan.ts";
 import {
@@ -97,6 +98,7 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     kind: "pictures",
     title: "test page",
     size: "small",
+    labels: "under",
     heading: { en: "Look and listen.", ...(headingZh ? { zh: "看一看，听一听。" } : {}) },
     pictures: labelZh.map((zh, i) => ({
       icon: "dog",
@@ -105,6 +107,8 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     })),
     words,
     bold: [],
+    faces: false,
+    stickers: [],
   };
 }
 
@@ -260,5 +264,48 @@ describe("the module's words in a text row", () => {
     // Ben's "Let’s play hide-and-seek!": the word is a run of its own, underlined.
     const marked = model.spans.filter((s) => s.underline).map((s) => s.text);
     expect(marked).toEqual(["hide-and-seek!"]);
+  });
+});
+
+describe("a pictures page's labels", () => {
+  test("wrap to their tile, and the speaker's face beside them covers none of their words", () => {
+    const file = "content/modules/module06.json";
+    const source = readSource(sourceFile(6));
+    const models = layoutModule(source, readModule(moduleFile(6)), moduleRow(6), file);
+    const pictures = models.filter((m) => m.source.kind === "pictures");
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const m of pictures) {
+      let faced = 0;
+      for (const [i, t] of m.tiles!.entries()) {
+        const tile = { x: t.x + 27.5, y: t.y + 69.828, w: t.w, h: t.h };
+        const inside = m.spans.filter(
+          (s) => s.y >= tile.y && s.y < tile.y + tile.h && s.x >= tile.x && s.x < tile.x + tile.w,
+        );
+        const where = `slide ${m.number} tile ${i + 1}`;
+        expect(inside.length, where).toBeGreaterThanOrEqual(2);
+        for (const s of inside) {
+          const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
+          expect(s.x + w, `${where}: "${s.text}"`).toBeLessThanOrEqual(tile.x + tile.w);
+        }
+        // A face, where the tile has one, covers none of its words.
+        const faces = m.stickers.filter(
+          (s) => s.x >= tile.x && s.x < tile.x + 40 && s.y >= tile.y && s.y < tile.y + tile.h,
+        );
+        faced += faces.length;
+        for (const f of faces) {
+          for (const s of inside) {
+            const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
+            const apart =
+              s.x >= f.x + 26 ||
+              s.x + w <= f.x ||
+              s.y >= f.y + 26 ||
+              s.y + s.rule.lineHeight <= f.y;
+            expect(apart, `${where}: the face covers "${s.text}"`).toBe(true);
+          }
+        }
+      }
+      // Only a tile whose label fills it goes without its speaker.
+      expect(faced, `slide ${m.number}`).toBeGreaterThanOrEqual(m.tiles!.length - 1);
+    }
   });
 });

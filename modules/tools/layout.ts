@@ -95,8 +95,9 @@ export interface SlideModel {
   scene?: Box;
   wordBox?: Box;
   pageNumber?: Box;
-  /** Page-picture px: the picture tiles of a pictures page. */
+  /** Page-picture px: the picture tiles of a pictures page, and where each tile's picture stands. */
   tiles?: Box[];
+  art?: Box[];
 }
 
 /** Where the page picture stands on every slide. */
@@ -868,23 +869,55 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
   const tiles = tileBoxes(slide.pictures.length, PAGE.h - 12 - boxH, slide.columns);
   const taps: TapModel[] = [];
   const pairs: Pair[] = [];
+  const art: Box[] = [];
+  const stickers: StickerUse[] = slide.stickers.map((s) => ({ ...s }));
+  // Labels beside their pictures start at one line across the page, after the widest row of pictures.
+  const companions = Math.max(0, ...slide.pictures.map((p) => p.also?.length ?? 0));
+  const faceW = slide.faces ? 30 : 0;
   slide.pictures.forEach((p, i) => {
     const at = `${where} picture ${i + 1}`;
     const lines = p.tap.map((ref) => courseLine(course, ref, at));
     const t = tiles[i]!;
-    const labelH = (p.label.zh ? zh.lineHeight + 2 : 0) + en.lineHeight;
-    const labelTop = PAGE.y + t.y + t.h - 8 - labelH;
+    // Beside its label, a picture stands at the tile's left; under one, it is centred above it.
+    const beside = slide.labels === "beside";
+    const side = beside ? Math.min(t.h - 12, 64) : 0;
+    // Beside its label, a picture's smaller companions stand in a row after it, after the speaker's face.
+    const artW = beside ? round(side * (1 + 0.6 * companions)) : 0;
+    const textW = beside ? t.w - faceW - artW - 28 : t.w - 12;
+    // Under its picture, a label that fits within the tile stays one line; a longer one wraps
+    // clear of the tile's edges.
+    const whole = (text: string, rule: FontRule) => !beside && width(text, rule) < t.w - 1;
+    const enLines = whole(p.label.en, en)
+      ? [p.label.en]
+      : wrapEnglish(p.label.en, en, en, textW, textW, null).map((runs) => runs[0]!.text);
+    const zh0 = p.label.zh;
+    const zhLines = !zh0 ? [] : whole(zh0, zh) ? [zh0] : wrapZh(zh0, zh, textW);
+    const labelH =
+      enLines.length * en.lineHeight + (zhLines.length ? 2 + zhLines.length * zh.lineHeight : 0);
+    const labelTop = beside ? PAGE.y + t.y + (t.h - labelH) / 2 : PAGE.y + t.y + t.h - 8 - labelH;
     const parts = [
-      { text: p.label.en, rule: en, top: labelTop },
-      ...(p.label.zh ? [{ text: p.label.zh, rule: zh, top: labelTop + en.lineHeight + 2 }] : []),
+      ...enLines.map((text, k) => ({ text, rule: en, top: labelTop + k * en.lineHeight })),
+      ...zhLines.map((text, k) => ({
+        text,
+        rule: zh,
+        top: labelTop + enLines.length * en.lineHeight + 2 + k * zh.lineHeight,
+      })),
     ];
     for (const part of parts) {
-      spans.push({
-        text: part.text,
-        x: round(PAGE.x + t.x + (t.w - width(part.text, part.rule)) / 2),
-        y: round(part.top),
-        rule: part.rule,
-      });
+      const x = beside
+        ? PAGE.x + t.x + faceW + artW + 18
+        : PAGE.x + t.x + (t.w - width(part.text, part.rule)) / 2;
+      spans.push({ text: part.text, x: round(x), y: round(part.top), rule: part.rule });
+    }
+    if (beside) {
+      const w = round(side * (1 + 0.6 * (p.also?.length ?? 0)));
+      art.push({ x: round(t.x + faceW + 8), y: round(t.y + (t.h - side) / 2), w, h: side });
+    } else {
+      // Centred in the room above the label (less the height of its first line's letters), so a tall tile is not left empty below its picture.
+      const room = labelTop - PAGE.y - t.y - 21;
+      const size = Math.min(t.w - 24, room, 170);
+      const y = t.y + 10 + (room - size) / 2;
+      art.push({ x: round(t.x + (t.w - size) / 2), y: round(y), w: round(size), h: round(size) });
     }
     const rect = { x: round(PAGE.x + t.x), y: round(PAGE.y + t.y), w: t.w, h: t.h };
     pairs.push({
@@ -900,6 +933,16 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
       spans: [],
     });
     taps.push({ rect, lines, pair: i });
+    // Over a label that fills its tile, a face would cover words: the tile goes without.
+    if (slide.faces && (beside || labelTop - PAGE.y - t.y >= 30)) {
+      const first = lines[0]!;
+      const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+      const name = ctx.source.faces[face];
+      if (!name) throw new Error(`${at}: the source gives no face for ${face}`);
+      // Beside a label the face leads the row; over one, it stands at the tile's corner.
+      const y = beside ? rect.y + (rect.h - 26) / 2 : rect.y + 4;
+      stickers.push({ name, x: round(rect.x + 6), y: round(y) });
+    }
   });
   const foot = PAGE.y + PAGE.h - 12 - boxH + 8;
   const placed = wordBox(slide.words, ctx, F.labels, spans, foot);
@@ -911,6 +954,8 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     pairs,
     taps,
     tiles,
+    art,
+    stickers,
     labels: tip.box ? [tip.box] : [],
     heading,
     ...(wordBoxAt ? { wordBox: wordBoxAt } : {}),

@@ -89,6 +89,15 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       { slide: 5, at: [0.5, 0.65], sound: 39 },
     ],
   },
+  {
+    module: 6,
+    taps: [
+      { slide: 1, words: "Yes, I do!", sound: 3, group: 10 },
+      { slide: 2, words: "Pass it to me, please!", sound: 8, group: 7 },
+      { slide: 3, words: "Who is the young man next to it?", sound: 19, group: 10 },
+      { slide: 4, words: "How well does he play?", sound: 23, group: 9 },
+    ],
+  },
 ];
 
 const phone = usePhone();

@@ -117,11 +117,15 @@ const PicturesSlideSchema = z.strictObject({
   kind: z.literal("pictures"),
   title: z.string().min(1),
   size: z.enum(["small", "large"]),
+  /** Where a tile's label stands: under its picture, or beside it (for wide, low tiles). */
+  labels: z.enum(["under", "beside"]).default("under"),
   heading: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
   pictures: z
     .array(
       z.strictObject({
         icon: z.string().min(1),
+        /** Smaller pictures beside the main one: what the line talks about. */
+        also: z.array(z.string().min(1)).max(2).optional(),
         tap: TapSchema,
         label: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
       }),
@@ -133,6 +137,10 @@ const PicturesSlideSchema = z.strictObject({
   words: WordsSchema.default([]),
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
+  /** The speaker's face (the source's faces) at each tile's corner, as the rows of a text page have it. */
+  faces: z.boolean().default(false),
+  /** Stickers (by name) placed over the page picture. */
+  stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })).default([]),
 });
 
 /** The last page: the module's words drawn whole, with the way back below. */

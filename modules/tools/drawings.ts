@@ -305,12 +305,22 @@ export function picturesPage(model: SlideModel, slide: PicturesSlideSource): str
   (model.tiles ?? []).forEach((t, i) => {
     parts.push(rect(t, TINTS[i % TINTS.length]!, `rx="12" stroke="#ffffff" stroke-width="2"`));
     const p = slide.pictures[i]!;
-    const labelH = p.label.zh ? 34 : 20;
-    const room = t.h - labelH - 20;
-    const size = Math.min(t.w - 24, room, 170);
-    // Centred in the room above the label, so a tall tile is not left empty below its picture.
-    const y = t.y + 10 + (room - size) / 2;
-    parts.push(icon("emoji", p.icon, { x: t.x + (t.w - size) / 2, y, size }));
+    const a = model.art?.[i];
+    if (!a) return;
+    const also = p.also ?? [];
+    const side = a.h;
+    parts.push(icon("emoji", p.icon, { x: a.x, y: a.y, size: side }));
+    const small = Math.round(side * 0.55);
+    also.forEach((name, k) => {
+      // Beside a label the companions follow in a row; over a label, at the picture's lower corners.
+      const x =
+        a.w > side
+          ? a.x + side + k * side * 0.6
+          : k === 0
+            ? a.x + side - small * 0.6
+            : a.x - small * 0.4;
+      parts.push(icon("emoji", name, { x, y: a.y + side - small, size: small }));
+    });
   });
   if (model.wordBox) parts.push(wordBoxDrawing(model.wordBox));
   for (const l of model.labels) parts.push(rect(l, "#fff0c2", `rx="8"`));

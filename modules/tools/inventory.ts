@@ -152,6 +152,7 @@ export const MODULES: readonly ModuleRow[] = [
     ],
     presentationId: "{E977B064-37E6-4B1D-BCB8-212A1EF5D445}",
     coreElement: "coreSpr_1965378",
+    slideSuffixes: ["1e2a57", "1e3b6d", "1e4c82", "1e5d19", "1e7a3e", "1e8cc4"],
     lastSlide: { suffix: "1e8cc4", titleAt: [185, 19], titleWidth: 220 },
   },
   {
@@ -199,6 +200,9 @@ export const MODULES: readonly ModuleRow[] = [
       { en: 7, zh: 9 },
       { en: 15, zh: 18 },
     ],
+    presentationId: "{6D2A41F8-3B7E-4C59-A1D6-58E0F93B2C74}",
+    coreElement: "coreSpr_1748203",
+    slideSuffixes: ["61a4e2", "62c7b9", "63e15d", "6407fa", "652b3c", "6649d8"],
     hiddenGroups: { 3: [8, 9, 10, 11] },
   },
   {

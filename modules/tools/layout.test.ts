@@ -1,9 +1,11 @@
 // The module tool refuses a source that cannot make its module's folder, and
 // says where and why; its pictures page makes the sparse slides of the tables.
+import { existsSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { MODULES, moduleRow } from "./inventory.ts";
-import { layoutModule, layoutSlide, rulesFor } from "./layout.ts";
+import { textWidth } from "./fonts.ts";
+import { layoutModule, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
 import { planModule } from "./plan.ts";
 import {
   readSource,
@@ -12,6 +14,7 @@ import {
   type ModuleSource,
   type PicturesSlideSource,
 } from "./source.ts";
+import { wrapChinese } from "./wrap.ts";
 
 const FILE = "content/modules/module01.json";
 
@@ -42,6 +45,16 @@ describe("the module tool refuses a source that does not fit", () => {
       "a line the course does not have",
       (s) => (textSlide(s, 2).taps[0] = ["u1.lesson.40"]),
       `${FILE} slide 2 tap 1: "u1.lesson.40" names no line of module 1`,
+    ],
+    [
+      "a speaker named in Chinese that the source gives no Chinese name",
+      (s) => (textSlide(s, 1).names = "zh"),
+      `${FILE} slide 1 tap 1: the source gives no Chinese name for Ella`,
+    ],
+    [
+      "a word set apart that the module does not have",
+      (s) => (textSlide(s, 1).marked = ["shorts"]),
+      `${FILE} slide 1: "shorts" is not a word of module 1`,
     ],
     [
       "a scene too tall for the page",
@@ -85,6 +98,7 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     kind: "pictures",
     title: "test page",
     size: "small",
+    labels: "under",
     heading: { en: "Look and listen.", ...(headingZh ? { zh: "看一看，听一听。" } : {}) },
     pictures: labelZh.map((zh, i) => ({
       icon: "dog",
@@ -93,6 +107,7 @@ function picturesPage(spans: number, pairs: number): PicturesSlideSource {
     })),
     words,
     bold: [],
+    faces: false,
     stickers: [],
   };
 }
@@ -128,30 +143,101 @@ describe("a pictures page makes the sparse slides of the tables", () => {
   );
 });
 
-describe("Module 1's tap areas", () => {
-  test("each row's area takes in its face, meets the next one's and is 32 px tall at least", () => {
-    const models = layoutModule(
-      readSource(sourceFile(1)),
-      readModule(moduleFile(1)),
-      moduleRow(1),
-      FILE,
-    );
-    for (const m of models.filter((m) => m.taps.length)) {
-      m.taps.forEach((t, i) => {
-        const where = `slide ${m.number} tap ${i + 1}`;
-        expect(t.rect.h, where).toBeGreaterThanOrEqual(32);
-        const next = m.taps[i + 1];
-        if (next) expect(t.rect.y + t.rect.h, where).toBeCloseTo(next.rect.y, 2);
-      });
-      // A row's face sticker stands inside the row's area.
-      for (const [i, row] of m.rows.entries()) {
-        const face = m.stickers.find((s) => Math.abs(s.y - (row.box.y + 69.828 + 1)) < 0.01);
-        const t = m.taps[i]!.rect;
-        expect(face, `slide ${m.number} row ${i + 1}`).toBeDefined();
-        expect(face!.x).toBeGreaterThanOrEqual(t.x);
-        expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
+// Every module whose source is written.
+const written = MODULES.filter((r) => existsSync(sourceFile(r.module))).map((r) => r.module);
+
+/**
+ * Slides whose rows stand closer than the least tap height: Module 2's
+ * two-language pages hold ten and twelve rows of two lines under their
+ * scenes, 31 px apart.
+ */
+const CLOSE_ROWS: Readonly<Record<number, readonly number[]>> = { 2: [1, 2] };
+
+describe("the modules' tap areas", () => {
+  test.each(written)(
+    "Module %i: each row's area takes in its face, meets the next one's and is 32 px tall at least",
+    (module) => {
+      const models = layoutModule(
+        readSource(sourceFile(module)),
+        readModule(moduleFile(module)),
+        moduleRow(module),
+        sourceFile(module),
+      );
+      // A pictures page's tiles are a grid apart; rows and cards follow one another.
+      for (const m of models.filter((m) => m.taps.length && m.source.kind !== "pictures")) {
+        m.taps.forEach((t, i) => {
+          const where = `slide ${m.number} tap ${i + 1}`;
+          const least = CLOSE_ROWS[module]?.includes(m.number) ? 31 : 32;
+          expect(t.rect.h, where).toBeGreaterThanOrEqual(least);
+          const next = m.taps[i + 1];
+          if (next) expect(t.rect.y + t.rect.h, where).toBeCloseTo(next.rect.y, 2);
+        });
+        // A row's face sticker stands inside the row's area.
+        for (const [i, row] of m.rows.entries()) {
+          const face = m.stickers.find((s) => Math.abs(s.y - (row.box.y + 69.828 + 1)) < 0.01);
+          const t = m.taps[i]!.rect;
+          expect(face, `slide ${m.number} row ${i + 1}`).toBeDefined();
+          expect(face!.x).toBeGreaterThanOrEqual(t.x);
+          expect(face!.y + 26).toBeLessThanOrEqual(t.y + t.h);
+        }
       }
-    }
+    },
+  );
+});
+
+describe("rows that name their speakers in Chinese, or not at all, and carry their Chinese", () => {
+  const M4 = "content/modules/module04.json";
+  const made = (): SlideModel[] =>
+    layoutModule(readSource(sourceFile(4)), readModule(moduleFile(4)), moduleRow(4), M4);
+  const texts = (m: SlideModel) => m.spans.map((s) => s.text);
+
+  test("a row named in Chinese starts with the name and a full-width colon; its card names the speaker too", () => {
+    const slide = made()[0]!;
+    expect(texts(slide)).toContain("汤姆：");
+    expect(slide.pairs[0]!.spans[0]!.text).toBe("汤姆");
+    expect(texts(slide)).not.toContain("Tom:");
+  });
+
+  test("a row that names no one holds its English and, under it, its Chinese", () => {
+    const slide = made()[3]!;
+    const first = slide.rows[0]!.box;
+    const inRow = slide.spans.filter(
+      (s) => s.y >= first.y + 69.828 && s.y < first.y + first.h + 69.828,
+    );
+    expect(inRow.map((s) => s.text)).toEqual([
+      "Were your shoes in your bag too?",
+      "你的鞋原来也在包里吗？",
+    ]);
+    expect(inRow[1]!.y).toBeGreaterThan(inRow[0]!.y);
+    expect(slide.pairs[0]!.spans.map((s) => s.text)).toEqual(inRow.map((s) => s.text));
+  });
+
+  test("a phrase of the word list is set apart though the text ends it with its question mark", () => {
+    const source = readSource(sourceFile(4));
+    const third = source.slides[2]!;
+    if (third.kind !== "text") throw new Error("slide 3 of Module 4 is not a text slide");
+    third.marked = ["What’s the matter?"];
+    const row = moduleRow(4);
+    const slide = layoutSlide(third, {
+      number: 3,
+      source,
+      course: readModule(moduleFile(4)),
+      row,
+      R: rulesFor(row, 3),
+      where: M4,
+    });
+    expect(slide.spans.find((s) => s.text === "what’s the matter?")?.underline).toBe(true);
+  });
+});
+
+describe("Chinese lines break between characters, never inside an English word", () => {
+  const count = (t: string) => [...t].length;
+  test.each([
+    ["一二三四 word 五", 6, ["一二三四", "word 五"]],
+    ["一二三 was，说", 5, ["一二三", "was，说"]],
+    ["一二三四五 six", 5, ["一二三四五", "six"]],
+  ] as const)("%s in lines of %i", (text, limit, lines) => {
+    expect(wrapChinese(text, count, limit)).toEqual(lines);
   });
 });
 
@@ -252,7 +338,7 @@ describe("Module 2's two-language rows", () => {
         R: rulesFor(row, 1),
         where: "test",
       }),
-    ).toThrow("test: the source gives no Chinese name for Ben");
+    ).toThrow("the source gives no Chinese name for Ben");
   });
 });
 
@@ -272,5 +358,48 @@ describe("a large pictures page is large throughout", () => {
     });
     expect(new Set(model.spans.map((s) => s.rule.size))).toEqual(new Set([10.988]));
     expect(model.tiles!.map((t) => t.x)).toEqual([13, 13]);
+  });
+});
+
+describe("a pictures page's labels", () => {
+  test("wrap to their tile, and the speaker's face beside them covers none of their words", () => {
+    const file = "content/modules/module06.json";
+    const source = readSource(sourceFile(6));
+    const models = layoutModule(source, readModule(moduleFile(6)), moduleRow(6), file);
+    const pictures = models.filter((m) => m.source.kind === "pictures");
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const m of pictures) {
+      let faced = 0;
+      for (const [i, t] of m.tiles!.entries()) {
+        const tile = { x: t.x + 27.5, y: t.y + 69.828, w: t.w, h: t.h };
+        const inside = m.spans.filter(
+          (s) => s.y >= tile.y && s.y < tile.y + tile.h && s.x >= tile.x && s.x < tile.x + tile.w,
+        );
+        const where = `slide ${m.number} tile ${i + 1}`;
+        expect(inside.length, where).toBeGreaterThanOrEqual(2);
+        for (const s of inside) {
+          const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
+          expect(s.x + w, `${where}: "${s.text}"`).toBeLessThanOrEqual(tile.x + tile.w);
+        }
+        // A face, where the tile has one, covers none of its words.
+        const faces = m.stickers.filter(
+          (s) => s.x >= tile.x && s.x < tile.x + 40 && s.y >= tile.y && s.y < tile.y + tile.h,
+        );
+        faced += faces.length;
+        for (const f of faces) {
+          for (const s of inside) {
+            const w = textWidth(s.text, s.rule.family as "fnt4" | "fnt5", s.rule.size);
+            const apart =
+              s.x >= f.x + 26 ||
+              s.x + w <= f.x ||
+              s.y >= f.y + 26 ||
+              s.y + s.rule.lineHeight <= f.y;
+            expect(apart, `${where}: the face covers "${s.text}"`).toBe(true);
+          }
+        }
+      }
+      // Only a tile whose label fills it goes without its speaker.
+      expect(faced, `slide ${m.number}`).toBeGreaterThanOrEqual(m.tiles!.length - 1);
+    }
   });
 });

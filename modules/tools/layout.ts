@@ -95,8 +95,9 @@ export interface SlideModel {
   scene?: Box;
   wordBox?: Box;
   pageNumber?: Box;
-  /** Page-picture px: the picture tiles of a pictures page. */
+  /** Page-picture px: the picture tiles of a pictures page, and where each tile's picture stands. */
   tiles?: Box[];
+  art?: Box[];
 }
 
 /** Where the page picture stands on every slide. */
@@ -170,12 +171,18 @@ export function courseLine(course: CourseModule, ref: string, where: string): Co
 const bare = (token: string): string => token.toLowerCase().replace(/[^a-z’']/g, "");
 
 /**
- * Words and phrases of the module's list, for setting them bold where the
- * text uses them; bared like the text's tokens, so that "hide-and-seek" meets
- * "hide-and-seek!".
+ * Words and phrases of the module's list (or those of it a page names), for
+ * setting them apart where the text uses them; bared like the text's tokens,
+ * so that "hide-and-seek" meets "hide-and-seek!" and "What’s the matter?"
+ * its sentence.
  */
-function keyWords(course: CourseModule): string[][] {
-  return course.words.map((w) => w.title.split(" ").map(bare));
+function keyWords(course: CourseModule, only: readonly string[] | undefined, where: string) {
+  const titles = only ?? course.words.map((w) => w.title);
+  for (const t of titles) {
+    if (!course.words.some((w) => w.title === t))
+      throw new Error(`${where}: "${t}" is not a word of module ${course.module}`);
+  }
+  return titles.map((t) => t.split(" ").map(bare));
 }
 
 /** Marks the tokens of a text that belong to one of the module's words. */
@@ -331,17 +338,26 @@ function setChinese(
   return y;
 }
 
+/** A speaker's name as a row or its card sets it. */
+interface SpeakerName {
+  text: string;
+  rule: FontRule;
+}
+
+/** How a card shows a tap's lines. */
+interface CardLook {
+  large: boolean;
+  /** The speaker's name above the lines, where the card gives it. */
+  name: SpeakerName | null;
+  /** The module's words the card sets apart, or none. */
+  keys: string[][] | null;
+  /** The Chinese a span a clause rather than a span a line. */
+  clauses: boolean;
+}
+
 /** The highlight round a row and the card with the row's lines and their Chinese. */
-function pairFor(
-  R: Rules,
-  F: Faces,
-  lines: CourseLine[],
-  row: Box,
-  large: boolean,
-  keys: string[][],
-  marksInCards: boolean,
-  look: { names: boolean; zhClauses: boolean } = { names: true, zhClauses: false },
-): Pair {
+function pairFor(R: Rules, F: Faces, lines: CourseLine[], row: Box, look: CardLook): Pair {
+  const { large } = look;
   const en = large ? R.enLarge : R.en;
   const zh = large ? R.zhLarge : R.zh;
   const scale = large ? 1.6 : 1.75;
@@ -351,28 +367,21 @@ function pairFor(
   const spans: Span[] = [];
   let y = pad;
   const enStep = Math.ceil(en.size * 1.3);
-  const speaker = lines[0]!.speaker;
-  if (speaker && look.names) {
-    spans.push({ text: speaker, x: pad, y: round(topFor(y, F.speakers)), rule: F.speakers });
+  if (look.name) {
+    const { text, rule } = look.name;
+    spans.push({ text, x: pad, y: round(topFor(y, rule)), rule });
     y += enStep;
   }
   // The bold face has the small size only: on a large card the module's words are underlined.
   const at = { x: pad, top: y, limit: inner - 2 * pad, step: enStep };
-  y = setEnglish(
-    spans,
-    paragraphsOf(lines),
-    at,
-    en,
-    large ? en : (F.words ?? en),
-    marksInCards ? keys : null,
-  );
+  y = setEnglish(spans, paragraphsOf(lines), at, en, large ? en : (F.words ?? en), look.keys);
   y += 3;
   y = setChinese(
     spans,
     lines.map((l) => l.zh).join(""),
     { x: pad, top: y, limit: inner - 2 * pad },
     zh,
-    look.zhClauses,
+    look.clauses,
   );
   const h = Math.ceil(y + pad - 2);
   const card = {
@@ -528,11 +537,105 @@ interface RowsPage {
 /** How a form sets one row's text and makes its card. */
 interface RowForm {
   /** Sets the row's text from its left edge; returns the top after its last line. */
-  setRow(spans: Span[], lines: CourseLine[], at: { x: number; top: number; limit: number }): number;
-  pair(lines: CourseLine[], row: Box): Pair;
+  setRow(
+    spans: Span[],
+    lines: CourseLine[],
+    at: { x: number; top: number; limit: number; where: string },
+  ): number;
+  pair(lines: CourseLine[], row: Box, where: string): Pair;
   /** Space above a row's first line, and between two rows. */
   pad: number;
   gap: number;
+}
+
+/**
+ * How a page of rows sets each row and its card. The text and dialogue
+ * forms are this one row form with settings of their own.
+ */
+interface RowStyle {
+  /** How a row names its speaker: "Tom:", "汤姆：", "Tom 汤姆", or not at all, its face telling who speaks. */
+  names: "en" | "zh" | "both" | "none";
+  /** The lines' Chinese under a row's English: none, a span a line, or a span a clause. */
+  rowChinese: "none" | "lines" | "clauses";
+  /** A chant row keeps to its English, said line by line; its Chinese waits on the card. */
+  chantsInEnglish: boolean;
+  /** The module's words set apart in the rows, everywhere or only where the page first uses each. */
+  marks: { keys: string[][]; firstUse: boolean } | null;
+  /** The card's size, its words set apart and how it sets its Chinese; it names the speaker as the row does. */
+  card: Omit<CardLook, "name">;
+  /** Line step of the rows' English. */
+  step: number;
+  /** Space above a row's first line, and between two rows. */
+  air: number;
+}
+
+/**
+ * A row's speaker name, and the card's: the card names the speaker as the
+ * row does, except where the row gives both names beside the card.
+ */
+function speakerNames(
+  style: RowStyle,
+  ctx: LayoutContext,
+  F: Faces,
+  speaker: string | null,
+): { row: { text: string; rule: FontRule; dy?: number }[]; gap: number; card: SpeakerName | null } {
+  if (!speaker || style.names === "none") return { row: [], gap: 0, card: null };
+  if (style.names === "en") {
+    const card = { text: speaker, rule: F.speakers };
+    return { row: [{ text: `${speaker}:`, rule: F.speakers }], gap: 5, card };
+  }
+  const zh = ctx.source.namesZh[speaker];
+  if (!zh) throw new Error(`${ctx.where}: the source gives no Chinese name for ${speaker}`);
+  if (style.names === "zh") {
+    const card = { text: zh, rule: ctx.R.zh };
+    return { row: [{ text: `${zh}：`, rule: ctx.R.zh }], gap: 5, card };
+  }
+  const both = [
+    { text: speaker, rule: F.speakers },
+    { text: zh, rule: ctx.R.zh, dy: -1 },
+  ];
+  return { row: both, gap: 7, card: null };
+}
+
+/** The one row form, set by a page's style. */
+function rowForm(style: RowStyle, ctx: LayoutContext, F: Faces): RowForm {
+  const { R } = ctx;
+  // Where only a word's first use is set apart, the words not yet used.
+  const unused = style.marks ? [...style.marks.keys] : [];
+  const rowKeys = (lines: CourseLine[]): string[][] | null => {
+    if (!style.marks) return null;
+    if (!style.marks.firstUse) return style.marks.keys;
+    const tokens = paragraphsOf(lines).join(" ").split(" ");
+    const used = unused.filter((k) => boldTokens(tokens, [k]).some(Boolean));
+    for (const k of used) unused.splice(unused.indexOf(k), 1);
+    return used.length ? used : null;
+  };
+  return {
+    setRow(spans, lines, at) {
+      const names = speakerNames(style, { ...ctx, where: at.where }, F, lines[0]!.speaker);
+      const x = names.row.length ? setLine(spans, names.row, at.x, at.top, 3) + names.gap : at.x;
+      const limit = at.limit - (x - at.x);
+      const bottom = setEnglish(
+        spans,
+        paragraphsOf(lines),
+        { x, top: at.top, limit, step: style.step },
+        R.en,
+        F.words ?? R.en,
+        rowKeys(lines),
+      );
+      if (style.rowChinese === "none") return bottom;
+      if (style.chantsInEnglish && lines[0]!.kind === "chant") return bottom;
+      const zh = lines.map((l) => l.zh).join("");
+      const clauses = style.rowChinese === "clauses";
+      return setChinese(spans, zh, { x, top: bottom - 1, limit }, R.zh, clauses) - 2;
+    },
+    pair(lines, box, where) {
+      const { card } = speakerNames(style, { ...ctx, where }, F, lines[0]!.speaker);
+      return pairFor(R, F, lines, box, { ...style.card, name: card });
+    },
+    pad: style.air,
+    gap: style.air,
+  };
 }
 
 /**
@@ -590,6 +693,7 @@ function layoutRows(
       x: textX,
       top: y + form.pad,
       limit: rowX + rowW - 8 - textX,
+      where: at,
     });
     const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
     const sticker = source.faces[face];
@@ -601,7 +705,7 @@ function layoutRows(
       box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
       speaker: face,
     });
-    pairs.push(form.pair(lines, box));
+    pairs.push(form.pair(lines, box, at));
     // The face beside the bubble is part of what a finger aims at.
     const faceLeft = PAGE.x + 10;
     const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };
@@ -629,96 +733,52 @@ function layoutRows(
 function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   const largeText = slide.textSize === "large";
   const ctx = largeText ? { ...given, R: largeRules(given.R) } : given;
-  const { R, course } = ctx;
-  const step = largeText ? LINE_STEP + 1 : LINE_STEP;
-  const large = slide.cardSize === "large";
-  const keys = keyWords(course);
-  const F = boldFaces(slide.bold, R, slide.headingSize === "large");
+  const F = boldFaces(slide.bold, ctx.R, slide.headingSize === "large");
+  const keys = keyWords(ctx.course, slide.marked, ctx.where);
+  const style: RowStyle = {
+    names: slide.names,
+    rowChinese: slide.rowChinese ? "lines" : "none",
+    chantsInEnglish: false,
+    marks: slide.wordMarks === "none" ? null : { keys, firstUse: false },
+    card: {
+      large: slide.cardSize === "large",
+      keys: slide.wordMarks === "all" ? keys : null,
+      clauses: false,
+    },
+    step: largeText ? LINE_STEP + 1 : LINE_STEP,
+    air: 5,
+  };
   const spans: Span[] = [];
   const heading = textHeading(slide, ctx, F, spans);
-  const form: RowForm = {
-    setRow(spans, lines, at) {
-      const speaker = lines[0]!.speaker;
-      const x = speaker
-        ? setLine(spans, [{ text: `${speaker}:`, rule: F.speakers }], at.x, at.top, 0) + 5
-        : at.x;
-      const limit = at.limit - (x - at.x);
-      return setEnglish(
-        spans,
-        paragraphsOf(lines),
-        { ...at, x, limit, step },
-        R.en,
-        F.words ?? R.en,
-        keys,
-      );
-    },
-    pair: (lines, box) => pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"),
-    pad: 5,
-    gap: 5,
-  };
-  return { number: ctx.number, source: slide, heading, ...layoutRows(slide, ctx, F, form, spans) };
+  const rows = layoutRows(slide, ctx, F, rowForm(style, ctx, F), spans);
+  return { number: ctx.number, source: slide, heading, ...rows };
 }
 
 /**
  * A page of rows in both languages: the speaker's name in English and
- * Chinese, the lines, their Chinese beneath (a chant's lines alone); the card
- * shows the lines and their Chinese without the name, as the marked row
- * beside it gives it.
+ * Chinese, the lines, their Chinese beneath a clause a span (a chant's lines
+ * alone); the card shows the lines and their Chinese without the name, as the
+ * marked row beside it gives it. `bold: ["words"]` sets the word box's words
+ * bold where the rows first use them.
  */
 function layoutDialogue(slide: DialogueSlideSource, ctx: LayoutContext): SlideModel {
-  const { R, source, where } = ctx;
-  const F = boldFaces(slide.bold, R, false);
+  const F = boldFaces(slide.bold, ctx.R, false);
+  const style: RowStyle = {
+    names: "both",
+    rowChinese: "clauses",
+    chantsInEnglish: true,
+    marks: slide.bold.includes("words")
+      ? { keys: keyWords(ctx.course, slide.words, ctx.where), firstUse: true }
+      : null,
+    card: { large: false, keys: null, clauses: true },
+    step: LINE_STEP,
+    // Two lines a row: a little less air keeps ten of them under a scene.
+    air: 3,
+  };
   const spans: Span[] = [];
   const heading = textHeading(slide, ctx, F, spans);
-  // The words the page teaches stand out where the rows first use them.
-  const unused = new Set(slide.bold.includes("words") ? slide.words : []);
-  const form: RowForm = {
-    setRow(spans, lines, at) {
-      const speaker = lines[0]!.speaker;
-      let x = at.x;
-      if (speaker) {
-        const zhName = source.namesZh[speaker];
-        if (!zhName) throw new Error(`${where}: the source gives no Chinese name for ${speaker}`);
-        x =
-          setLine(
-            spans,
-            [
-              { text: speaker, rule: R.en },
-              { text: zhName, rule: R.zh, dy: -1 },
-            ],
-            x,
-            at.top,
-            3,
-          ) + 7;
-      }
-      const text = lines
-        .map((l) => l.en)
-        .join(" ")
-        .toLowerCase();
-      const marks = [...unused].filter((w) => new RegExp(`\\b${w}\\b`).test(text));
-      for (const w of marks) unused.delete(w);
-      const keys = marks.map((w) => w.toLowerCase().split(" "));
-      const limit = at.limit - (x - at.x);
-      const bottom = setEnglish(
-        spans,
-        paragraphsOf(lines),
-        { x, top: at.top, limit, step: LINE_STEP },
-        R.en,
-        R.bold,
-        keys.length ? keys : null,
-      );
-      // A chant is said in English line by line; its Chinese waits on the card.
-      if (lines[0]!.kind === "chant") return bottom;
-      const zh = lines.map((l) => l.zh).join("");
-      return setChinese(spans, zh, { x, top: bottom - 1, limit }, R.zh, true) - 2;
-    },
-    pair: (lines, box) =>
-      pairFor(R, F, lines, box, false, [], false, { names: false, zhClauses: true }),
-    // Two lines a row: a little less air keeps ten of them under a scene.
-    pad: 3,
-    gap: 3,
-  };
-  return { number: ctx.number, source: slide, heading, ...layoutRows(slide, ctx, F, form, spans) };
+  const rows = layoutRows(slide, ctx, F, rowForm(style, ctx, F), spans);
+  return { number: ctx.number, source: slide, heading, ...rows };
 }
 
 /** The least height of a tap area in slide px, so that a finger can aim at the shortest row. */
@@ -726,13 +786,15 @@ export const MIN_TAP = 32;
 
 /**
  * Stretches each tap area down to the next one's top, so that a finger
- * between two rows still reads one of them, and every area to the least height.
+ * between two rows still reads one of them, and the last to the least
+ * height. An area never reaches into the next one: the first area under a
+ * finger is the one it plays, so an overlap would take the next row's edge.
  */
 function closeGaps(taps: TapModel[]): TapModel[] {
   return taps.map((t, i) => {
     const next = taps[i + 1];
-    const h = next && next.rect.y > t.rect.y ? next.rect.y - t.rect.y : t.rect.h;
-    return { ...t, rect: { ...t.rect, h: round(Math.max(h, MIN_TAP)) } };
+    const h = next && next.rect.y > t.rect.y ? next.rect.y - t.rect.y : Math.max(t.rect.h, MIN_TAP);
+    return { ...t, rect: { ...t.rect, h: round(h) } };
   });
 }
 
@@ -807,23 +869,55 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
   const tiles = tileBoxes(slide.pictures.length, PAGE.h - 12 - boxH, slide.columns);
   const taps: TapModel[] = [];
   const pairs: Pair[] = [];
+  const art: Box[] = [];
+  const stickers: StickerUse[] = slide.stickers.map((s) => ({ ...s }));
+  // Labels beside their pictures start at one line across the page, after the widest row of pictures.
+  const companions = Math.max(0, ...slide.pictures.map((p) => p.also?.length ?? 0));
+  const faceW = slide.faces ? 30 : 0;
   slide.pictures.forEach((p, i) => {
     const at = `${where} picture ${i + 1}`;
     const lines = p.tap.map((ref) => courseLine(course, ref, at));
     const t = tiles[i]!;
-    const labelH = (p.label.zh ? zh.lineHeight + 2 : 0) + en.lineHeight;
-    const labelTop = PAGE.y + t.y + t.h - 8 - labelH;
+    // Beside its label, a picture stands at the tile's left; under one, it is centred above it.
+    const beside = slide.labels === "beside";
+    const side = beside ? Math.min(t.h - 12, 64) : 0;
+    // Beside its label, a picture's smaller companions stand in a row after it, after the speaker's face.
+    const artW = beside ? round(side * (1 + 0.6 * companions)) : 0;
+    const textW = beside ? t.w - faceW - artW - 28 : t.w - 12;
+    // Under its picture, a label that fits within the tile stays one line; a longer one wraps
+    // clear of the tile's edges.
+    const whole = (text: string, rule: FontRule) => !beside && width(text, rule) < t.w - 1;
+    const enLines = whole(p.label.en, en)
+      ? [p.label.en]
+      : wrapEnglish(p.label.en, en, en, textW, textW, null).map((runs) => runs[0]!.text);
+    const zh0 = p.label.zh;
+    const zhLines = !zh0 ? [] : whole(zh0, zh) ? [zh0] : wrapZh(zh0, zh, textW);
+    const labelH =
+      enLines.length * en.lineHeight + (zhLines.length ? 2 + zhLines.length * zh.lineHeight : 0);
+    const labelTop = beside ? PAGE.y + t.y + (t.h - labelH) / 2 : PAGE.y + t.y + t.h - 8 - labelH;
     const parts = [
-      { text: p.label.en, rule: en, top: labelTop },
-      ...(p.label.zh ? [{ text: p.label.zh, rule: zh, top: labelTop + en.lineHeight + 2 }] : []),
+      ...enLines.map((text, k) => ({ text, rule: en, top: labelTop + k * en.lineHeight })),
+      ...zhLines.map((text, k) => ({
+        text,
+        rule: zh,
+        top: labelTop + enLines.length * en.lineHeight + 2 + k * zh.lineHeight,
+      })),
     ];
     for (const part of parts) {
-      spans.push({
-        text: part.text,
-        x: round(PAGE.x + t.x + (t.w - width(part.text, part.rule)) / 2),
-        y: round(part.top),
-        rule: part.rule,
-      });
+      const x = beside
+        ? PAGE.x + t.x + faceW + artW + 18
+        : PAGE.x + t.x + (t.w - width(part.text, part.rule)) / 2;
+      spans.push({ text: part.text, x: round(x), y: round(part.top), rule: part.rule });
+    }
+    if (beside) {
+      const w = round(side * (1 + 0.6 * (p.also?.length ?? 0)));
+      art.push({ x: round(t.x + faceW + 8), y: round(t.y + (t.h - side) / 2), w, h: side });
+    } else {
+      // Centred in the room above the label (less the height of its first line's letters), so a tall tile is not left empty below its picture.
+      const room = labelTop - PAGE.y - t.y - 21;
+      const size = Math.min(t.w - 24, room, 170);
+      const y = t.y + 10 + (room - size) / 2;
+      art.push({ x: round(t.x + (t.w - size) / 2), y: round(y), w: round(size), h: round(size) });
     }
     const rect = { x: round(PAGE.x + t.x), y: round(PAGE.y + t.y), w: t.w, h: t.h };
     pairs.push({
@@ -839,6 +933,16 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
       spans: [],
     });
     taps.push({ rect, lines, pair: i });
+    // Over a label that fills its tile, a face would cover words: the tile goes without.
+    if (slide.faces && (beside || labelTop - PAGE.y - t.y >= 30)) {
+      const first = lines[0]!;
+      const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+      const name = ctx.source.faces[face];
+      if (!name) throw new Error(`${at}: the source gives no face for ${face}`);
+      // Beside a label the face leads the row; over one, it stands at the tile's corner.
+      const y = beside ? rect.y + (rect.h - 26) / 2 : rect.y + 4;
+      stickers.push({ name, x: round(rect.x + 6), y: round(y) });
+    }
   });
   const foot = PAGE.y + PAGE.h - 12 - boxH + 8;
   const placed = wordBox(slide.words, ctx, F.labels, spans, foot);
@@ -850,8 +954,9 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     pairs,
     taps,
     tiles,
+    art,
+    stickers,
     labels: tip.box ? [tip.box] : [],
-    stickers: slide.stickers.map((s) => ({ ...s })),
     heading,
     ...(wordBoxAt ? { wordBox: wordBoxAt } : {}),
   };

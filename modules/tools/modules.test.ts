@@ -10,19 +10,25 @@ import { WWW } from "../../tools/paths.ts";
 import { usePhone } from "../../tools/test/browser.ts";
 import { moduleRow, type ModuleRow } from "./inventory.ts";
 
-/** A sentence to tap on a slide: the words as a span shows them, what it plays and what it shows. */
+/**
+ * A sentence to tap on a slide: the words as a span shows them (or, on a
+ * slide drawn whole, a point of its page picture), what it plays and what it
+ * shows.
+ */
 interface Tap {
   slide: number;
-  words: string;
+  words?: string;
+  /** A point of the page picture, as shares of its width and height, on a slide drawn whole. */
+  at?: readonly [number, number];
   /** Index of the sound element it plays. */
   sound: number;
-  /** Number of the hidden group it shows: a card with the Chinese, or a picture's badge. */
-  group: number;
+  /** Number of the hidden group it shows: a card with the Chinese, or a picture's badge; a card drawn whole shows none. */
+  group?: number;
   /** Chinese the card shows; a picture's badge shows none. */
   zh?: string;
 }
 
-/** One row a module: a tap on each of its slides 1 to 4. */
+/** One row a module: a tap on each of its slides 1 to 4, and on a slide drawn whole where it has one. */
 const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
   {
     module: 1,
@@ -54,6 +60,44 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       { slide: 4, words: "half a kilo", sound: 27, group: 10 },
     ],
   },
+  {
+    module: 4,
+    taps: [
+      {
+        slide: 1,
+        words: "I like the colour. I want a red T-shirt too.",
+        sound: 1,
+        group: 8,
+        zh: "我喜欢它的颜色。我也想要一件红色的T恤衫。",
+      },
+      {
+        slide: 2,
+        words: "Ella, did you take my T-shirt?",
+        sound: 10,
+        group: 7,
+        zh: "埃拉，你拿了我的T恤衫吗？",
+      },
+      { slide: 3, words: "It was in my bag.", sound: 24, group: 10, zh: "它原来在我的包里。" },
+      {
+        slide: 4,
+        words: "Were your shoes in your bag too?",
+        sound: 25,
+        group: 7,
+        zh: "你的鞋原来也在包里吗？",
+      },
+      // The fifth card of seven: the chant's first line.
+      { slide: 5, at: [0.5, 0.65], sound: 39 },
+    ],
+  },
+  {
+    module: 6,
+    taps: [
+      { slide: 1, words: "Yes, I do!", sound: 3, group: 10 },
+      { slide: 2, words: "Pass it to me, please!", sound: 8, group: 7 },
+      { slide: 3, words: "Who is the young man next to it?", sound: 19, group: 10 },
+      { slide: 4, words: "How well does he play?", sound: 23, group: 9 },
+    ],
+  },
 ];
 
 const phone = usePhone();
@@ -74,12 +118,19 @@ async function openModule(module: number, page?: Page): Promise<Page> {
 const sentence = (suffix: string, words: string) =>
   `#spr2_${suffix} > span:text-is(${JSON.stringify(words)})`;
 
-/** The centre of an element of the shown slide, in page px. */
-async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+/** A point of an element of the shown slide, as shares of its width and height, in page px. */
+async function pointOf(
+  page: Page,
+  selector: string,
+  [across, down]: readonly [number, number],
+): Promise<{ x: number; y: number }> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on the screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width * across, y: box.y + box.height * down };
 }
+
+/** The centre of an element of the shown slide, in page px. */
+const centreOf = (page: Page, selector: string) => pointOf(page, selector, [0.5, 0.5]);
 
 /** Whether the player shows an element that the slide style sheet hides at first. */
 const shown = (page: Page, id: string) =>
@@ -159,15 +210,18 @@ describe.each(present.map((m) => [m.module, m.taps] as const))(
       const page = await openModule(module);
       let at = 1;
       for (const tap of taps) {
-        const where = `slide ${tap.slide}, "${tap.words}"`;
+        const where = `slide ${tap.slide}, "${tap.words ?? tap.at}"`;
         await goToSlide(page, row, tap.slide, at);
         at = tap.slide;
         const suffix = suffixOf(row, tap.slide);
-        const point = await centreOf(page, sentence(suffix, tap.words));
+        const point = tap.words
+          ? await centreOf(page, sentence(suffix, tap.words))
+          : await pointOf(page, `#img5_${suffix}`, tap.at ?? [0.5, 0.5]);
         await page.touchscreen.tap(point.x, point.y);
         await expect
           .poll(() => playing(page), { message: where })
           .toEqual([`snd${tap.sound}_${row.suffix}`]);
+        if (tap.group === undefined) continue;
         await expect
           .poll(() => shown(page, `spr${tap.group}_${suffix}`), { message: where })
           .toBe(true);

@@ -62,8 +62,17 @@ const TextSlideBase = {
   /** A study tip in Chinese under the word box. */
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
-  /** Where the module's words are set apart (bold or underlined): in the rows, or in the cards too. */
-  wordMarks: z.enum(["rows", "all"]).default("all"),
+  /** Where the module's words are set apart (bold or underlined): in the rows, in the cards too, or nowhere. */
+  wordMarks: z.enum(["none", "rows", "all"]).default("all"),
+  /**
+   * How a row and its card name the speaker: in English ("Tom:"), in Chinese
+   * ("汤姆："), or not at all, the face beside the row telling who speaks.
+   */
+  names: z.enum(["en", "zh", "none"]).default("en"),
+  /** The module words this page sets apart, where it practises only some of them; all of them otherwise. */
+  marked: WordsSchema.optional(),
+  /** Each row shows its lines' Chinese under the English, as the card does. */
+  rowChinese: z.boolean().default(false),
   /** Stickers (by name) placed over the page picture. */
   stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })),
 };
@@ -108,11 +117,15 @@ const PicturesSlideSchema = z.strictObject({
   kind: z.literal("pictures"),
   title: z.string().min(1),
   size: z.enum(["small", "large"]),
+  /** Where a tile's label stands: under its picture, or beside it (for wide, low tiles). */
+  labels: z.enum(["under", "beside"]).default("under"),
   heading: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
   pictures: z
     .array(
       z.strictObject({
         icon: z.string().min(1),
+        /** Smaller pictures beside the main one: what the line talks about. */
+        also: z.array(z.string().min(1)).max(2).optional(),
         tap: TapSchema,
         label: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
       }),
@@ -124,7 +137,10 @@ const PicturesSlideSchema = z.strictObject({
   words: WordsSchema.default([]),
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
-  stickers: TextSlideBase.stickers.default([]),
+  /** The speaker's face (the source's faces) at each tile's corner, as the rows of a text page have it. */
+  faces: z.boolean().default(false),
+  /** Stickers (by name) placed over the page picture. */
+  stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })).default([]),
 });
 
 /** The last page: the module's words drawn whole, with the way back below. */
@@ -153,8 +169,8 @@ export const ModuleSourceSchema = z.strictObject({
    * and "chant" for lines without a speaker.
    */
   faces: z.record(z.string(), z.string()),
-  /** Speakers' names in Chinese, for the pages that give both. */
-  namesZh: z.record(z.string(), z.string()).default({}),
+  /** Speakers' names in Chinese, for the pages that name them so or in both languages. */
+  namesZh: z.record(z.string(), z.string().min(1)).default({}),
   /** Small pictures of the module, each its own png, in picture-number order. */
   stickers: z.array(
     z.strictObject({

@@ -4,14 +4,17 @@
 const NO_START = "，。！？；：、）》”’…";
 const NO_END = "（《“‘";
 
+/** An English word (or number) inside Chinese text, which is never broken. */
+const LATIN = /[A-Za-z0-9’'-]+|[^]/gu;
+
 /**
  * Breaks Chinese character by character to fit `limit`, keeping closing
- * punctuation off a line's start and opening punctuation off its end, and an
- * English word quoted in it whole.
+ * punctuation off a line's start and opening punctuation off its end, and
+ * English words whole.
  */
 export function wrapChinese(text: string, measure: (t: string) => number, limit: number): string[] {
   const lines: string[] = [""];
-  for (const ch of text.match(/[A-Za-z0-9’'-]+|[^]/gu) ?? []) {
+  for (const ch of text.match(LATIN) ?? []) {
     const line = lines[lines.length - 1]!;
     // A blank between two quoted words goes at the break rather than begin the next line.
     if (ch === " " && line && measure(line + ch) > limit) continue;

@@ -225,6 +225,9 @@ export const MODULES: readonly ModuleRow[] = [
       { en: 9, zh: 11 },
       { en: 22, zh: 26 },
     ],
+    presentationId: "{7D2A9C41-3E8B-4F05-9A6D-21C4B7E83F90}",
+    coreElement: "coreSpr_1748215",
+    slideSuffixes: ["7a21c4", "7b58e0", "7c93a6", "7d0f2b", "7e64d8", "7f17b3"],
   },
   {
     module: 8,

@@ -98,6 +98,15 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       { slide: 4, words: "How well does he play?", sound: 23, group: 9 },
     ],
   },
+  {
+    module: 7,
+    taps: [
+      { slide: 1, words: "a very cute dog", sound: 0, group: 7 },
+      { slide: 2, words: "Can dogs help", sound: 4, group: 8, zh: "狗也能帮助聋人吗？" },
+      { slide: 3, words: "hot dogs for dinner", sound: 12, group: 8 },
+      { slide: 4, words: "Ben’s ball", sound: 21, group: 14 },
+    ],
+  },
 ];
 
 const phone = usePhone();

@@ -177,6 +177,7 @@ export const MODULES: readonly ModuleRow[] = [
     ],
     presentationId: "{EF78CEE2-97B2-4DC4-AC3C-BDFB523BD604}",
     coreElement: "coreSpr_2090163",
+    slideSuffixes: ["4a17c2", "4b60e9", "4c2d53", "4d9f18", "4e35b7", "204e8d"],
     lastSlide: { suffix: "204e8d", titleAt: [185, 19], titleWidth: 219 },
     hiddenGroups: { 3: [8, 9] },
   },

@@ -107,6 +107,27 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       { slide: 4, words: "Ben’s ball", sound: 21, group: 14 },
     ],
   },
+  {
+    module: 5,
+    taps: [
+      {
+        slide: 1,
+        words: "There are eleven girls and ten boys.",
+        sound: 1,
+        group: 8,
+        zh: "有十一个女孩和十个男孩。",
+      },
+      {
+        slide: 2,
+        words: "How many crayons are there in a box?",
+        sound: 4,
+        group: 7,
+        zh: "一盒里有多少支蜡笔？",
+      },
+      { slide: 3, words: "There are only sixteen left.", sound: 9, group: 8 },
+      { slide: 4, words: "thirty pupils", sound: 11, group: 7 },
+    ],
+  },
 ];
 
 const phone = usePhone();

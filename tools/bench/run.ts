@@ -35,6 +35,9 @@ interface Sample {
   extra?: number;
 }
 
+/** Where the bench serves the built tree that --base names. */
+const BASE_MOUNT = "/base/";
+
 /** The quiz page whose shipped bank is the largest. */
 function largestQuiz(): { page: string; size: number } {
   let best = { page: "", size: -1 };
@@ -144,7 +147,9 @@ const ms = (n: number) => `${Math.round(n)}`.padStart(5) + " ms";
 const spread = (s: Stats) => `spread ${Math.round(s.p25)}–${Math.round(s.p75)}`;
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { rounds: { type: "string", default: "8" } } });
+  const { values } = parseArgs({
+    options: { rounds: { type: "string", default: "8" }, base: { type: "string" } },
+  });
   const rounds = Math.max(8, Number(values.rounds) || 8);
   const peers = await buildPeers(1);
   const quiz = largestQuiz();
@@ -187,8 +192,20 @@ async function main(): Promise<void> {
       extra: "deal",
     },
   ];
+  // A copy of www/ built from an earlier commit: its word, dictation and
+  // module pages join the run, so that a change is measured before and after
+  // under the same load.
+  const base = values.base ? path.resolve(values.base) : undefined;
+  if (base) {
+    for (const p of pages.slice(1, 3).concat(pages[4]!)) {
+      pages.push({ name: `before: ${p.name}`, url: BASE_MOUNT + p.url.slice(1), target: p.target });
+    }
+  }
   const probe = await compileInlineScript(path.join(ROOT, "tools/bench/probe.ts"));
-  const server = await startServer(0, WWW, { [PEER_MOUNT]: PEER_DIR });
+  const server = await startServer(0, WWW, {
+    [PEER_MOUNT]: PEER_DIR,
+    ...(base ? { [BASE_MOUNT]: base } : {}),
+  });
   const browser = await launchChromium();
   const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
   try {
@@ -236,10 +253,15 @@ function report(pages: BenchPage[], samples: Map<string, Sample[]>, rounds: numb
     const verdict = r <= 0.5 ? "met" : "NOT met";
     console.log(`ratio ${ours} / ${peer}: ${r.toFixed(2)} (target at most 0.50: ${verdict})`);
   };
-  const [, study, dictation, listPeer, module1, slidePeer] = pages.map((p) => p.name);
+  const [, study, dictation, listPeer, module1, slidePeer, , ...before] = pages.map((p) => p.name);
   ratio(study!, listPeer!);
   ratio(dictation!, listPeer!);
   ratio(module1!, slidePeer!);
+  if (before.length === 3) {
+    ratio(before[0]!, listPeer!);
+    ratio(before[1]!, listPeer!);
+    ratio(before[2]!, slidePeer!);
+  }
 }
 
 await main();

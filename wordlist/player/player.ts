@@ -101,6 +101,20 @@ function pressOnKey(event: KeyboardEvent): void {
   target.click();
 }
 
+/**
+ * The element's height, or 0 when it or an ancestor is not displayed. Telling
+ * the second case from its styles alone keeps start-up from laying the page
+ * out before the list is in: the word pages' sheets never display the volume
+ * group.
+ */
+function shownHeight(el: HTMLElement): number {
+  const view = el.ownerDocument.defaultView;
+  for (let a: Element | null = el; a && view; a = a.parentElement) {
+    if (view.getComputedStyle(a).display === "none") return 0;
+  }
+  return el.offsetHeight;
+}
+
 function trackWidth(bar: HTMLElement): number {
   return bar.parentElement?.offsetWidth ?? 0;
 }
@@ -212,7 +226,7 @@ export class ListAudioPlayer {
   /** Sets the volume (clamped into 0 to 1) and shows it in the volume group. */
   setVolume(level: number): void {
     const { volume } = this.musicDom;
-    const scale = volume.volumeEventer.offsetHeight || VOLUME_SCALE_FALLBACK;
+    const scale = shownHeight(volume.volumeEventer) || VOLUME_SCALE_FALLBACK;
     let v = level;
     if (v <= 0) v = 0;
     if (v >= 1) v = 1;

@@ -147,11 +147,11 @@ describe("a pictures page makes the sparse slides of the tables", () => {
 const written = MODULES.filter((r) => existsSync(sourceFile(r.module))).map((r) => r.module);
 
 /**
- * Slides whose rows stand closer than the least tap height: Module 2's
- * two-language pages hold ten and twelve rows of two lines under their
+ * Slides whose rows stand closer than the least tap height: the two-language
+ * pages of Modules 2, 5 and 7 hold up to twelve rows of two lines under their
  * scenes, 31 px apart.
  */
-const CLOSE_ROWS: Readonly<Record<number, readonly number[]>> = { 2: [1, 2] };
+const CLOSE_ROWS: Readonly<Record<number, readonly number[]>> = { 2: [1, 2], 5: [1, 2], 7: [2] };
 
 describe("the modules' tap areas", () => {
   test.each(written)(

@@ -90,24 +90,6 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
     ],
   },
   {
-    module: 6,
-    taps: [
-      { slide: 1, words: "Yes, I do!", sound: 3, group: 10 },
-      { slide: 2, words: "Pass it to me, please!", sound: 8, group: 7 },
-      { slide: 3, words: "Who is the young man next to it?", sound: 19, group: 10 },
-      { slide: 4, words: "How well does he play?", sound: 23, group: 9 },
-    ],
-  },
-  {
-    module: 7,
-    taps: [
-      { slide: 1, words: "a very cute dog", sound: 0, group: 7 },
-      { slide: 2, words: "Can dogs help", sound: 4, group: 8, zh: "狗也能帮助聋人吗？" },
-      { slide: 3, words: "hot dogs for dinner", sound: 12, group: 8 },
-      { slide: 4, words: "Ben’s ball", sound: 21, group: 14 },
-    ],
-  },
-  {
     module: 5,
     taps: [
       {
@@ -126,6 +108,24 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       },
       { slide: 3, words: "There are only sixteen left.", sound: 9, group: 8 },
       { slide: 4, words: "thirty pupils", sound: 11, group: 7 },
+    ],
+  },
+  {
+    module: 6,
+    taps: [
+      { slide: 1, words: "Yes, I do!", sound: 3, group: 10 },
+      { slide: 2, words: "Pass it to me, please!", sound: 8, group: 7 },
+      { slide: 3, words: "Who is the young man next to it?", sound: 19, group: 10 },
+      { slide: 4, words: "How well does he play?", sound: 23, group: 9 },
+    ],
+  },
+  {
+    module: 7,
+    taps: [
+      { slide: 1, words: "a very cute dog", sound: 0, group: 7 },
+      { slide: 2, words: "Can dogs help", sound: 4, group: 8, zh: "狗也能帮助聋人吗？" },
+      { slide: 3, words: "hot dogs for dinner", sound: 12, group: 8 },
+      { slide: 4, words: "Ben’s ball", sound: 21, group: 14 },
     ],
   },
 ];

@@ -2,8 +2,10 @@
 // Each entry is a path inside www/; remove a family's line as its pages land.
 const modules = Array.from({ length: 10 }, (_, i) => i + 1);
 
-// Module presentations land one by one: Module 1 is there.
-const modulePages = modules.filter((m) => m > 1).map((m) => `html/Module${m}/index.html`);
+// Module presentations land one by one: Modules 1 and 8 are there.
+const modulePages = modules
+  .filter((m) => m > 1 && m !== 8)
+  .map((m) => `html/Module${m}/index.html`);
 // Unit banks not written yet, which the quiz pages already load.
 const laterQuizBanks = [62, 71, 72, 81, 82, 91, 92, 101, 102].map(
   (id) => `js/topic${String(id).padStart(3, "0")}.js`,

@@ -46,6 +46,8 @@ export interface Span {
  */
 export interface Pair {
   kind: "card" | "badge";
+  /** The highlight is a ring that leaves what it marks clear (a picture), not a sheet under it. */
+  ring?: true;
   shape: Box;
   card: Box & { scale: number };
   /** Relative to the card. */
@@ -307,6 +309,7 @@ function pairFor(
   large: boolean,
   keys: string[][],
   marksInCards: boolean,
+  note?: string,
 ): Pair {
   const en = large ? R.enLarge : R.en;
   const zh = large ? R.zhLarge : R.zh;
@@ -336,6 +339,14 @@ function pairFor(
   for (const line of wrapZh(lines.map((l) => l.zh).join(""), zh, inner - 2 * pad)) {
     spans.push({ text: line, x: pad, y: round(y), rule: zh });
     y += zh.lineHeight;
+  }
+  if (note) {
+    y += 4;
+    // A closing mark may stand past the limit; the note keeps one character's room for it.
+    for (const line of wrapZh(note, zh, inner - 2 * pad - zh.size)) {
+      spans.push({ text: line, x: pad, y: round(y), rule: zh });
+      y += zh.lineHeight;
+    }
   }
   const h = Math.ceil(y + pad - 2);
   const card = {
@@ -491,6 +502,7 @@ function layoutRow(
     keys: string[][];
     step: number;
     at: string;
+    note?: string;
   },
   spans: Span[],
 ): { sticker: StickerUse; row: Row; pair: Pair; tap: TapModel; next: number } {
@@ -521,7 +533,7 @@ function layoutRow(
   return {
     sticker: { name: sticker, x: round(PAGE.x + 12), y: round(top + 1) },
     row: { box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) }, speaker: face },
-    pair: pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all"),
+    pair: pairFor(R, F, lines, box, large, keys, slide.wordMarks === "all", o.note),
     tap: { rect: { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) }, lines },
     next: top + h + 5,
   };
@@ -562,6 +574,9 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
     const { en, zh } = slide.instruction;
     label([{ text: en, rule: R.en }, ...(zh ? [{ text: zh, rule: R.zh }] : [])]);
   }
+  if (slide.notes && slide.notes.length > slide.taps.length) {
+    throw new Error(`${where}: ${slide.notes.length} notes for ${slide.taps.length} taps`);
+  }
   let chantShown = false;
   for (const [t, refs] of slide.taps.entries()) {
     const at = `${where} tap ${t + 1}`;
@@ -577,7 +592,13 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
         { text: unit.chant.title, rule: R.en },
       ]);
     }
-    const made = layoutRow(lines, y, { ctx, F, slide, keys, step, at }, spans);
+    const note = slide.notes?.[t] ?? undefined;
+    const made = layoutRow(
+      lines,
+      y,
+      { ctx, F, slide, keys, step, at, ...(note ? { note } : {}) },
+      spans,
+    );
     stickers.push(made.sticker);
     rows.push(made.row);
     pairs.push(made.pair);
@@ -671,6 +692,9 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
   const en = large ? R.enLarge : R.en;
   const zh = large ? R.zhLarge : R.zh;
   const F = boldFaces(slide.bold, R, large);
+  const keys = keyWords(course);
+  const isWord = (label: string) =>
+    course.words.some((w) => w.title.toLowerCase() === label.toLowerCase());
   const spans: Span[] = [];
   const headParts = [
     { text: slide.heading.en, rule: en },
@@ -696,8 +720,10 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     const t = tiles[i]!;
     const labelH = (p.label.zh ? zh.lineHeight + 2 : 0) + en.lineHeight;
     const labelTop = PAGE.y + t.y + t.h - 8 - labelH;
+    // A label that is one of the module's words is set apart as the text rows set them.
+    const labelRule = F.words && isWord(p.label.en) ? F.words : en;
     const parts = [
-      { text: p.label.en, rule: en, top: labelTop },
+      { text: p.label.en, rule: labelRule, top: labelTop },
       ...(p.label.zh ? [{ text: p.label.zh, rule: zh, top: labelTop + en.lineHeight + 2 }] : []),
     ];
     for (const part of parts) {
@@ -709,6 +735,16 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
       });
     }
     const rect = { x: round(PAGE.x + t.x), y: round(PAGE.y + t.y), w: t.w, h: t.h };
+    taps.push({ rect, lines, pair: i });
+    if (slide.overlay === "card") {
+      const pair = pairFor(R, F, lines, rect, large, keys, false, p.note);
+      // The card stands in the half of the page away from the picture, so both stay in view.
+      const upper = rect.y + rect.h / 2 < PAGE.y + PAGE.h / 2;
+      const cardH = pair.card.h * pair.card.scale;
+      const y = upper ? PAGE.y + PAGE.h - 10 - cardH : PAGE.y + 34;
+      pairs.push({ ...pair, ring: true, card: { ...pair.card, y: round(y) } });
+      return;
+    }
     pairs.push({
       kind: "badge",
       shape: { x: round(rect.x - 2), y: round(rect.y - 2), w: rect.w + 4, h: rect.h + 4 },
@@ -721,7 +757,6 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
       },
       spans: [],
     });
-    taps.push({ rect, lines, pair: i });
   });
   const foot = PAGE.y + PAGE.h - 12 - boxH + 8;
   const placed = wordBox(slide.words, ctx, F.labels, spans, foot);

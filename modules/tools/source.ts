@@ -61,6 +61,8 @@ const TextSlideBase = {
   words: WordsSchema,
   /** A study tip in Chinese under the word box. */
   tip: z.string().min(1).optional(),
+  /** A short note in Chinese on each tap's card, under its lines' Chinese, by tap (null for none). */
+  notes: z.array(z.string().min(1).nullable()).optional(),
   bold: BoldSchema,
   /** Where the module's words are set apart (bold or underlined): in the rows, or in the cards too. */
   wordMarks: z.enum(["rows", "all"]).default("all"),
@@ -89,6 +91,12 @@ const PicturesSlideSchema = z.strictObject({
   kind: z.literal("pictures"),
   title: z.string().min(1),
   size: z.enum(["small", "large"]),
+  /**
+   * What a tapped picture shows besides its ring: a sound badge, or a card
+   * with its lines, their Chinese and the picture's note, for labels too
+   * short to carry the sentence (a badge unless set).
+   */
+  overlay: z.enum(["badge", "card"]).optional(),
   heading: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
   pictures: z
     .array(
@@ -96,6 +104,8 @@ const PicturesSlideSchema = z.strictObject({
         icon: z.string().min(1),
         tap: TapSchema,
         label: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
+        /** A short note in Chinese on the card, under the lines' Chinese. */
+        note: z.string().min(1).optional(),
       }),
     )
     .min(1)

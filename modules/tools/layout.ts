@@ -293,8 +293,11 @@ function boldFaces(bold: readonly Bold[], R: Rules, large: boolean) {
     unit: pick("unit", large ? "large" : "small"),
     speakers: bold.includes("speakers") ? R.bold : R.en,
     labels: pick("labels", "small"),
-    /** Module words in the lines: bold in the bold face's small size, or underlined in the plain face. */
-    words: bold.includes("words") ? R.bold : null,
+    /**
+     * Module words in the lines: bold (in the large bold face on a large page
+     * whose sheet has it, else the small one), or underlined in the plain face.
+     */
+    words: bold.includes("words") ? (large ? R.boldLarge : R.bold) : null,
     plain,
   };
 }
@@ -768,6 +771,7 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     pairs,
     taps,
     tiles,
+    stickers: (slide.stickers ?? []).map((st) => ({ ...st })),
     labels: tip.box ? [tip.box] : [],
     heading,
     ...(wordBoxAt ? { wordBox: wordBoxAt } : {}),

@@ -52,6 +52,16 @@ const CASES: ModuleCase[] = [
       { slide: 5, card: [8, 9], sound: 31 },
     ],
   },
+  {
+    module: 9,
+    taps: [
+      { slide: 1, words: "called", sound: 6, group: 13, holds: "" },
+      { slide: 2, words: "bored", sound: 12, group: 7, holds: "我好无聊。" },
+      { slide: 3, words: "I’m hungry.", sound: 21, group: 9, holds: "" },
+      { slide: 4, words: "fed the pigs", sound: 25, group: 8, holds: "我们喂了猪，还摘了苹果。" },
+      { slide: 5, card: [6, 7], sound: 37 },
+    ],
+  },
 ];
 
 async function openFromContents(page: Page, module: number): Promise<void> {

@@ -87,6 +87,28 @@ describe("a pictures page with cards", () => {
     );
   });
 
+  test("on a large page whose sheet has the large bold face, a word label takes it; elsewhere the small one", () => {
+    const boldOf = (module: 8 | 9, slide: number) => {
+      const r = moduleRow(module);
+      const m = layoutSlide(SlideSourceSchema.parse(pictures("card")), {
+        number: slide,
+        source: readSource(sourceFile(1)),
+        course,
+        row: r,
+        R: rulesFor(r, slide),
+        where: "test",
+      });
+      return m.spans.find((sp) => sp.text === "always")!.rule;
+    };
+    expect(boldOf(9, 1)).toEqual(FONT_RULES.boldLarge);
+    expect(boldOf(8, 2)).toEqual(FONT_RULES.bold);
+  });
+
+  test("a pictures page shows the stickers its source places", () => {
+    const m = layout({ ...pictures("card"), stickers: [{ name: "dog", x: 40, y: 80 }] });
+    expect(m.stickers).toEqual([{ name: "dog", x: 40, y: 80 }]);
+  });
+
   test("without the setting, a picture shows its sound badge and no text", () => {
     const m = layout(pictures());
     expect(m.pairs.map((p) => [p.kind, p.spans.length])).toEqual(Array(4).fill(["badge", 0]));
@@ -116,14 +138,15 @@ describe("Chinese lines", () => {
   const rule = FONT_RULES.zhLarge;
   const measure = (t: string) => textWidth(t, rule.family, rule.size);
 
-  test("an English word inside Chinese is never broken, and no line starts or ends with a blank", () => {
-    const text = "问过去的事要用 did：What time did you get up? 你几点起床的？";
+  test("an English word inside Chinese is never broken from its mark, and no line starts or ends with a blank", () => {
+    const text = "问过去的事要用 did：What time did you get up? I'm bored. 就是“我好无聊”。";
     const words = text.match(/[A-Za-z]+/g)!;
-    for (const limit of [60, 90, 120, 150, 200]) {
+    for (let limit = 60; limit <= 300; limit += 5) {
       const lines = wrapChinese(text, measure, limit);
       expect(lines.join("").replace(/ /g, ""), `${limit} px`).toBe(text.replace(/ /g, ""));
       for (const line of lines) {
-        expect(line, `${limit} px`).not.toMatch(/^ | $/);
+        // Nor does a line start with the stop or mark that ends an English word.
+        expect(line, `${limit} px`).not.toMatch(/^ | $|^[.,!?]/);
         for (const word of line.match(/[A-Za-z]+/g) ?? []) expect(words).toContain(word);
       }
     }

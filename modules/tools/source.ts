@@ -113,6 +113,8 @@ const PicturesSlideSchema = z.strictObject({
   words: WordsSchema.default([]),
   tip: z.string().min(1).optional(),
   bold: BoldSchema,
+  /** Stickers (by name) placed over the page picture, as on a text page. */
+  stickers: z.array(z.strictObject({ name: z.string(), x: z.number(), y: z.number() })).optional(),
 });
 
 /** The last page: the module's words drawn whole, with the way back below. */

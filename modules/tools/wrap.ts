@@ -12,7 +12,7 @@ const NO_END = "（《“‘";
  */
 export function wrapChinese(text: string, measure: (t: string) => number, limit: number): string[] {
   const lines: string[] = [""];
-  for (const unit of text.match(/[A-Za-z0-9’'-]+|[^]/gu) ?? []) {
+  for (const unit of text.match(/[A-Za-z0-9’'-]+[.,!?;:]*|[^]/gu) ?? []) {
     const line = lines[lines.length - 1]!;
     if (!line || measure(line + unit) <= limit || NO_START.includes(unit)) {
       lines[lines.length - 1] = line + unit;

@@ -170,6 +170,10 @@ export function courseLine(course: CourseModule, ref: string, where: string): Co
   };
 }
 
+/** Whose face stands beside a line: its speaker's, or the chant's or the narrator's. */
+const faceOf = (line: CourseLine): string =>
+  line.speaker ?? (line.kind === "chant" ? "chant" : "narrator");
+
 const bare = (token: string): string => token.toLowerCase().replace(/[^a-z’']/g, "");
 
 /**
@@ -717,7 +721,7 @@ function layoutRows(
       limit: rowX + rowW - 8 - textX,
       where: at,
     });
-    const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+    const face = faceOf(first);
     const sticker = source.faces[face];
     if (!sticker) throw new Error(`${at}: the source gives no face for ${face}`);
     stickers.push({ name: sticker, x: round(PAGE.x + 12), y: round(top + 1) });
@@ -864,6 +868,49 @@ export function tileBoxes(count: number, bottom: number, columns?: number): Box[
 /** The sound badge that a tapped picture shows at its corner. */
 const BADGE = 30;
 
+function pictureBadge(rect: Box): Pair {
+  return {
+    kind: "badge",
+    shape: { x: round(rect.x - 2), y: round(rect.y - 2), w: rect.w + 4, h: rect.h + 4 },
+    card: {
+      x: round(rect.x + rect.w - BADGE - 4),
+      y: round(rect.y + 4),
+      w: BADGE,
+      h: BADGE,
+      scale: 1,
+    },
+    spans: [],
+  };
+}
+
+/**
+ * The card a tapped picture shows, with its lines, their Chinese and the
+ * picture's note, for labels too short to carry the sentence. It stands in
+ * the half of the page away from the picture, so both stay in view.
+ */
+function pictureCard(
+  R: Rules,
+  F: Faces,
+  lines: CourseLine[],
+  rect: Box,
+  o: { large: boolean; note?: string | undefined },
+): Pair {
+  const speaker = lines[0]!.speaker;
+  const name = speaker ? { text: speaker, rule: F.speakers } : null;
+  const look = {
+    large: o.large,
+    name,
+    keys: null,
+    clauses: false,
+    ...(o.note ? { note: o.note } : {}),
+  };
+  const pair = pairFor(R, F, lines, rect, look);
+  const upper = rect.y + rect.h / 2 < PAGE.y + PAGE.h / 2;
+  const cardH = pair.card.h * pair.card.scale;
+  const y = upper ? PAGE.y + PAGE.h - 10 - cardH : PAGE.y + 34;
+  return { ...pair, ring: true, card: { ...pair.card, y: round(y) } };
+}
+
 function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): SlideModel {
   const large = slide.size === "large";
   // A large page is large throughout: its word box and tip too, as on a large text page.
@@ -947,34 +994,14 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     }
     const rect = { x: round(PAGE.x + t.x), y: round(PAGE.y + t.y), w: t.w, h: t.h };
     taps.push({ rect, lines, pair: i });
-    if (slide.overlay === "card") {
-      const speaker = lines[0]!.speaker;
-      const name = speaker ? { text: speaker, rule: F.speakers } : null;
-      const look = { large, name, keys: null, clauses: false, ...(p.note ? { note: p.note } : {}) };
-      const pair = pairFor(R, F, lines, rect, look);
-      // The card stands in the half of the page away from the picture, so both stay in view.
-      const upper = rect.y + rect.h / 2 < PAGE.y + PAGE.h / 2;
-      const cardH = pair.card.h * pair.card.scale;
-      const y = upper ? PAGE.y + PAGE.h - 10 - cardH : PAGE.y + 34;
-      pairs.push({ ...pair, ring: true, card: { ...pair.card, y: round(y) } });
-    } else {
-      pairs.push({
-        kind: "badge",
-        shape: { x: round(rect.x - 2), y: round(rect.y - 2), w: rect.w + 4, h: rect.h + 4 },
-        card: {
-          x: round(rect.x + rect.w - BADGE - 4),
-          y: round(rect.y + 4),
-          w: BADGE,
-          h: BADGE,
-          scale: 1,
-        },
-        spans: [],
-      });
-    }
+    pairs.push(
+      slide.overlay === "card"
+        ? pictureCard(R, F, lines, rect, { large, note: p.note })
+        : pictureBadge(rect),
+    );
     // Over a label that fills its tile, a face would cover words: the tile goes without.
     if (slide.faces && (beside || labelTop - PAGE.y - t.y >= 30)) {
-      const first = lines[0]!;
-      const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+      const face = faceOf(lines[0]!);
       const name = ctx.source.faces[face];
       // Narration is no one's line: its tile goes without where the source gives the narrator no face.
       if (!name && face !== "narrator")

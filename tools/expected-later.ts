@@ -3,7 +3,7 @@
 const modules = Array.from({ length: 10 }, (_, i) => i + 1);
 
 // Module presentations land one by one; these are there.
-const MADE = [1, 2, 4, 5, 6, 7];
+const MADE = [1, 2, 4, 5, 6, 7, 8, 9];
 const modulePages = modules
   .filter((m) => !MADE.includes(m))
   .map((m) => `html/Module${m}/index.html`);

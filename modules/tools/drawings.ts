@@ -237,17 +237,24 @@ export function cardsPage(
     const zhText = c.lines.map((l) => l.zh).join("");
     const left = b.x + 66;
     const limit = b.w - 66 - 36;
-    const enLines = wrap(enText, "fnt4", 16, limit);
-    const zhLines = wrap(zhText, "fnt5", 12, limit);
-    const block = enLines.length * 20 + zhLines.length * 16;
-    let y = b.y + (b.h - block) / 2 + 15;
+    // Large type where the card has room; a page of many cards sets a long turn a little smaller.
+    const fit = (size: number) => {
+      const enLines = wrap(enText, "fnt4", size, limit);
+      const zhLines = wrap(zhText, "fnt5", size * 0.75, limit);
+      const block = enLines.length * size * 1.25 + zhLines.length * size;
+      return { size, enLines, zhLines, block };
+    };
+    let set = fit(16);
+    for (let size = 15; size >= 11 && set.block > b.h - 6; size--) set = fit(size);
+    const { size, enLines, zhLines, block } = set;
+    let y = b.y + (b.h - block) / 2 + (15 * size) / 16;
     for (const line of enLines) {
-      parts.push(text(line, left, y, { family: "fnt4", size: 16 }));
-      y += 20;
+      parts.push(text(line, left, y, { family: "fnt4", size }));
+      y += size * 1.25;
     }
     for (const line of zhLines) {
-      parts.push(text(line, left, y, { family: "fnt5", size: 12, fill: "#5a4a2a" }));
-      y += 16;
+      parts.push(text(line, left, y, { family: "fnt5", size: size * 0.75, fill: "#5a4a2a" }));
+      y += size;
     }
     if (chant && c.lines[0]!.ref.endsWith(".0")) {
       parts.push(

@@ -250,6 +250,9 @@ export const MODULES: readonly ModuleRow[] = [
       { enLarge: 5, zhLarge: 5 },
       { en: 26, zh: 30, bold: 3 },
     ],
+    presentationId: "{8D2F6A13-4B7E-4C59-9E21-3A6F0B8C7D54}",
+    coreElement: "coreSpr_1480326",
+    slideSuffixes: ["8a1c37", "8b52e0", "8c9d14", "8d3f62", "8e07a9", "8f64bd"],
     hiddenGroups: { 4: [8] },
   },
   {
@@ -272,6 +275,9 @@ export const MODULES: readonly ModuleRow[] = [
       { en: 5, zh: 1 },
       { en: 25, zh: 30 },
     ],
+    presentationId: "{9A4C2E71-6D3B-4F08-B5E2-7C1D9F3A6B20}",
+    coreElement: "coreSpr_1739254",
+    slideSuffixes: ["9a2e51", "9b7c03", "9c41f8", "9d0a6e", "9e83b2", "9f5d17"],
     hiddenGroups: { 3: [8, 9, 10, 11] },
   },
   {

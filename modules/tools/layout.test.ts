@@ -14,7 +14,6 @@ import {
   type ModuleSource,
   type PicturesSlideSource,
 } from "./source.ts";
-import { wrapChinese } from "./wrap.ts";
 
 const FILE = "content/modules/module01.json";
 
@@ -227,17 +226,6 @@ describe("rows that name their speakers in Chinese, or not at all, and carry the
       where: M4,
     });
     expect(slide.spans.find((s) => s.text === "what’s the matter?")?.underline).toBe(true);
-  });
-});
-
-describe("Chinese lines break between characters, never inside an English word", () => {
-  const count = (t: string) => [...t].length;
-  test.each([
-    ["一二三四 word 五", 6, ["一二三四", "word 五"]],
-    ["一二三 was，说", 5, ["一二三", "was，说"]],
-    ["一二三四五 six", 5, ["一二三四五", "six"]],
-  ] as const)("%s in lines of %i", (text, limit, lines) => {
-    expect(wrapChinese(text, count, limit)).toEqual(lines);
   });
 });
 

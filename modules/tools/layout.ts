@@ -47,6 +47,8 @@ export interface Span {
  */
 export interface Pair {
   kind: "card" | "badge";
+  /** The highlight is a ring that leaves what it marks clear (a picture), not a sheet under it. */
+  ring?: true;
   shape: Box;
   card: Box & { scale: number };
   /** Relative to the card. */
@@ -167,6 +169,10 @@ export function courseLine(course: CourseModule, ref: string, where: string): Co
     zh: line.zh,
   };
 }
+
+/** Whose face stands beside a line: its speaker's, or the chant's or the narrator's. */
+const faceOf = (line: CourseLine): string =>
+  line.speaker ?? (line.kind === "chant" ? "chant" : "narrator");
 
 const bare = (token: string): string => token.toLowerCase().replace(/[^a-z’']/g, "");
 
@@ -303,8 +309,11 @@ function boldFaces(bold: readonly Bold[], R: Rules, large: boolean) {
     unit: pick("unit", large ? "large" : "small"),
     speakers: bold.includes("speakers") ? R.bold : R.en,
     labels: pick("labels", "small"),
-    /** Module words in the lines: bold in the bold face's small size, or underlined in the plain face. */
-    words: bold.includes("words") ? R.bold : null,
+    /**
+     * Module words in the lines: bold (in the large bold face on a large page
+     * whose sheet has it, else the small one), or underlined in the plain face.
+     */
+    words: bold.includes("words") ? (large ? R.boldLarge : R.bold) : null,
     plain,
   };
 }
@@ -353,6 +362,8 @@ interface CardLook {
   keys: string[][] | null;
   /** The Chinese a span a clause rather than a span a line. */
   clauses: boolean;
+  /** A short note in Chinese under the lines' Chinese. */
+  note?: string;
 }
 
 /** The highlight round a row and the card with the row's lines and their Chinese. */
@@ -383,6 +394,16 @@ function pairFor(R: Rules, F: Faces, lines: CourseLine[], row: Box, look: CardLo
     zh,
     look.clauses,
   );
+  if (look.note) {
+    // A closing mark may stand past the limit; the note keeps one character's room for it.
+    y = setChinese(
+      spans,
+      look.note,
+      { x: pad, top: y + 4, limit: inner - 2 * pad - zh.size },
+      zh,
+      false,
+    );
+  }
   const h = Math.ceil(y + pad - 2);
   const card = {
     x: round(PAGE.x + 10 + (outer - inner * scale) / 2),
@@ -531,6 +552,8 @@ interface RowsPage {
   instruction?: { en: string; zh?: string | undefined } | undefined;
   words: readonly string[];
   tip?: string | undefined;
+  /** A note in Chinese on each tap's card, by tap (null for none). */
+  notes?: readonly (string | null)[] | undefined;
   stickers: readonly StickerUse[];
 }
 
@@ -542,7 +565,7 @@ interface RowForm {
     lines: CourseLine[],
     at: { x: number; top: number; limit: number; where: string },
   ): number;
-  pair(lines: CourseLine[], row: Box, where: string): Pair;
+  pair(lines: CourseLine[], row: Box, where: string, note?: string): Pair;
   /** Space above a row's first line, and between two rows. */
   pad: number;
   gap: number;
@@ -629,9 +652,9 @@ function rowForm(style: RowStyle, ctx: LayoutContext, F: Faces): RowForm {
       const clauses = style.rowChinese === "clauses";
       return setChinese(spans, zh, { x, top: bottom - 1, limit }, R.zh, clauses) - 2;
     },
-    pair(lines, box, where) {
+    pair(lines, box, where, note) {
       const { card } = speakerNames(style, { ...ctx, where }, F, lines[0]!.speaker);
-      return pairFor(R, F, lines, box, { ...style.card, name: card });
+      return pairFor(R, F, lines, box, { ...style.card, name: card, ...(note ? { note } : {}) });
     },
     pad: style.air,
     gap: style.air,
@@ -672,6 +695,9 @@ function layoutRows(
     const { en, zh } = slide.instruction;
     label([{ text: en, rule: R.en }, ...(zh ? [{ text: zh, rule: R.zh }] : [])]);
   }
+  if (slide.notes && slide.notes.length > slide.taps.length) {
+    throw new Error(`${where}: ${slide.notes.length} notes for ${slide.taps.length} taps`);
+  }
   let chantShown = false;
   for (const [t, refs] of slide.taps.entries()) {
     const at = `${where} tap ${t + 1}`;
@@ -695,7 +721,7 @@ function layoutRows(
       limit: rowX + rowW - 8 - textX,
       where: at,
     });
-    const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+    const face = faceOf(first);
     const sticker = source.faces[face];
     if (!sticker) throw new Error(`${at}: the source gives no face for ${face}`);
     stickers.push({ name: sticker, x: round(PAGE.x + 12), y: round(top + 1) });
@@ -705,7 +731,7 @@ function layoutRows(
       box: { ...box, x: round(box.x - PAGE.x), y: round(box.y - PAGE.y) },
       speaker: face,
     });
-    pairs.push(form.pair(lines, box, at));
+    pairs.push(form.pair(lines, box, at, slide.notes?.[t] ?? undefined));
     // The face beside the bubble is part of what a finger aims at.
     const faceLeft = PAGE.x + 10;
     const rect = { ...box, x: round(faceLeft), w: round(box.x + box.w - faceLeft) };
@@ -842,6 +868,49 @@ export function tileBoxes(count: number, bottom: number, columns?: number): Box[
 /** The sound badge that a tapped picture shows at its corner. */
 const BADGE = 30;
 
+function pictureBadge(rect: Box): Pair {
+  return {
+    kind: "badge",
+    shape: { x: round(rect.x - 2), y: round(rect.y - 2), w: rect.w + 4, h: rect.h + 4 },
+    card: {
+      x: round(rect.x + rect.w - BADGE - 4),
+      y: round(rect.y + 4),
+      w: BADGE,
+      h: BADGE,
+      scale: 1,
+    },
+    spans: [],
+  };
+}
+
+/**
+ * The card a tapped picture shows, with its lines, their Chinese and the
+ * picture's note, for labels too short to carry the sentence. It stands in
+ * the half of the page away from the picture, so both stay in view.
+ */
+function pictureCard(
+  R: Rules,
+  F: Faces,
+  lines: CourseLine[],
+  rect: Box,
+  o: { large: boolean; note?: string | undefined },
+): Pair {
+  const speaker = lines[0]!.speaker;
+  const name = speaker ? { text: speaker, rule: F.speakers } : null;
+  const look = {
+    large: o.large,
+    name,
+    keys: null,
+    clauses: false,
+    ...(o.note ? { note: o.note } : {}),
+  };
+  const pair = pairFor(R, F, lines, rect, look);
+  const upper = rect.y + rect.h / 2 < PAGE.y + PAGE.h / 2;
+  const cardH = pair.card.h * pair.card.scale;
+  const y = upper ? PAGE.y + PAGE.h - 10 - cardH : PAGE.y + 34;
+  return { ...pair, ring: true, card: { ...pair.card, y: round(y) } };
+}
+
 function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): SlideModel {
   const large = slide.size === "large";
   // A large page is large throughout: its word box and tip too, as on a large text page.
@@ -850,6 +919,9 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
   const en = R.en;
   const zh = R.zh;
   const F = boldFaces(slide.bold, R, large);
+  // A label that is one of the module's words is set apart as the text rows set them.
+  const isWord = (label: string) =>
+    course.words.some((w) => w.title.toLowerCase() === label.toLowerCase());
   const spans: Span[] = [];
   const headParts = [
     { text: slide.heading.en, rule: en },
@@ -895,8 +967,9 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
     const labelH =
       enLines.length * en.lineHeight + (zhLines.length ? 2 + zhLines.length * zh.lineHeight : 0);
     const labelTop = beside ? PAGE.y + t.y + (t.h - labelH) / 2 : PAGE.y + t.y + t.h - 8 - labelH;
+    const enRule = F.words && isWord(p.label.en) ? F.words : en;
     const parts = [
-      ...enLines.map((text, k) => ({ text, rule: en, top: labelTop + k * en.lineHeight })),
+      ...enLines.map((text, k) => ({ text, rule: enRule, top: labelTop + k * en.lineHeight })),
       ...zhLines.map((text, k) => ({
         text,
         rule: zh,
@@ -920,28 +993,22 @@ function layoutPictures(slide: PicturesSlideSource, given: LayoutContext): Slide
       art.push({ x: round(t.x + (t.w - size) / 2), y: round(y), w: round(size), h: round(size) });
     }
     const rect = { x: round(PAGE.x + t.x), y: round(PAGE.y + t.y), w: t.w, h: t.h };
-    pairs.push({
-      kind: "badge",
-      shape: { x: round(rect.x - 2), y: round(rect.y - 2), w: rect.w + 4, h: rect.h + 4 },
-      card: {
-        x: round(rect.x + rect.w - BADGE - 4),
-        y: round(rect.y + 4),
-        w: BADGE,
-        h: BADGE,
-        scale: 1,
-      },
-      spans: [],
-    });
     taps.push({ rect, lines, pair: i });
+    pairs.push(
+      slide.overlay === "card"
+        ? pictureCard(R, F, lines, rect, { large, note: p.note })
+        : pictureBadge(rect),
+    );
     // Over a label that fills its tile, a face would cover words: the tile goes without.
     if (slide.faces && (beside || labelTop - PAGE.y - t.y >= 30)) {
-      const first = lines[0]!;
-      const face = first.speaker ?? (first.kind === "chant" ? "chant" : "narrator");
+      const face = faceOf(lines[0]!);
       const name = ctx.source.faces[face];
-      if (!name) throw new Error(`${at}: the source gives no face for ${face}`);
+      // Narration is no one's line: its tile goes without where the source gives the narrator no face.
+      if (!name && face !== "narrator")
+        throw new Error(`${at}: the source gives no face for ${face}`);
       // Beside a label the face leads the row; over one, it stands at the tile's corner.
       const y = beside ? rect.y + (rect.h - 26) / 2 : rect.y + 4;
-      stickers.push({ name, x: round(rect.x + 6), y: round(y) });
+      if (name) stickers.push({ name, x: round(rect.x + 6), y: round(y) });
     }
   });
   const foot = PAGE.y + PAGE.h - 12 - boxH + 8;

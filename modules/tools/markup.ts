@@ -178,7 +178,7 @@ export function slideMarkup(model: SlideModel, ctx: SlideContext): string {
   });
   // The marks lie under the text they mark; the cards and badges over everything.
   model.pairs.forEach((p, i) =>
-    layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape, p.kind === "badge")),
+    layer.push(highlight(`svg${FIRST_SHAPE + i}_${s}`, p.shape, p.kind === "badge" || !!p.ring)),
   );
   for (const sp of model.spans) layer.push(span(sp, s, n));
   model.pairs.forEach((p, i) => {

@@ -128,6 +128,35 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       { slide: 4, words: "Ben’s ball", sound: 21, group: 14 },
     ],
   },
+  {
+    module: 8,
+    taps: [
+      { slide: 1, words: "half past eight", sound: 1, group: 8 },
+      { slide: 2, words: "always", sound: 5, group: 8, zh: "我总是六点半起床。" },
+      { slide: 2, words: "playground", sound: 17, group: 20, zh: "在操场上跳绳" },
+      { slide: 3, words: "near the school", sound: 19, group: 8 },
+      {
+        slide: 4,
+        words: "School in London, school is great!",
+        sound: 22,
+        group: 8,
+        zh: "伦敦的",
+      },
+      // The eighth card of nine.
+      { slide: 5, at: [0.5, 0.92], sound: 31 },
+    ],
+  },
+  {
+    module: 9,
+    taps: [
+      { slide: 1, words: "called", sound: 6, group: 13 },
+      { slide: 2, words: "bored", sound: 12, group: 7, zh: "我好无聊。" },
+      { slide: 3, words: "I’m hungry.", sound: 21, group: 9 },
+      { slide: 4, words: "fed the pigs", sound: 25, group: 8, zh: "我们喂了猪，还摘了苹果。" },
+      // The sixth card of seven.
+      { slide: 5, at: [0.5, 0.906], sound: 37 },
+    ],
+  },
 ];
 
 const phone = usePhone();
@@ -144,9 +173,12 @@ async function openModule(module: number, page?: Page): Promise<Page> {
   return p;
 }
 
-/** A run of words as the slide shows it (the cards hold the same words, hidden). */
+/**
+ * A run of words as the slide shows it (the cards hold the same words,
+ * hidden); where the word box below repeats a picture's label, the label.
+ */
 const sentence = (suffix: string, words: string) =>
-  `#spr2_${suffix} > span:text-is(${JSON.stringify(words)})`;
+  `#spr2_${suffix} > span:text-is(${JSON.stringify(words)}) >> nth=0`;
 
 /** A point of an element of the shown slide, as shares of its width and height, in page px. */
 async function pointOf(

@@ -61,6 +61,8 @@ const TextSlideBase = {
   words: WordsSchema,
   /** A study tip in Chinese under the word box. */
   tip: z.string().min(1).optional(),
+  /** A short note in Chinese on each tap's card, under its lines' Chinese, by tap (null for none). */
+  notes: z.array(z.string().min(1).nullable()).optional(),
   bold: BoldSchema,
   /** Where the module's words are set apart (bold or underlined): in the rows, in the cards too, or nowhere. */
   wordMarks: z.enum(["none", "rows", "all"]).default("all"),
@@ -119,6 +121,12 @@ const PicturesSlideSchema = z.strictObject({
   size: z.enum(["small", "large"]),
   /** Where a tile's label stands: under its picture, or beside it (for wide, low tiles). */
   labels: z.enum(["under", "beside"]).default("under"),
+  /**
+   * What a tapped picture shows besides its ring: a sound badge, or a card
+   * with its lines, their Chinese and the picture's note, for labels too
+   * short to carry the sentence (a badge unless set).
+   */
+  overlay: z.enum(["badge", "card"]).optional(),
   heading: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
   pictures: z
     .array(
@@ -128,6 +136,8 @@ const PicturesSlideSchema = z.strictObject({
         also: z.array(z.string().min(1)).max(2).optional(),
         tap: TapSchema,
         label: z.strictObject({ en: z.string().min(1), zh: z.string().min(1).optional() }),
+        /** A short note in Chinese on the card, under the lines' Chinese. */
+        note: z.string().min(1).optional(),
       }),
     )
     .min(1)

@@ -1,9 +1,49 @@
-// Line breaking of Chinese, measured here one unit a character.
+// Chinese lines break between characters, keep closing marks off a line's
+// start, and hold an English word whole with its stop.
 import { describe, expect, test } from "vitest";
-import { clausesOf } from "./layout.ts";
+import { textWidth } from "./fonts.ts";
+import { FONT_RULES } from "./inventory.ts";
 import { wrapChinese } from "./wrap.ts";
+import { clausesOf } from "./layout.ts";
+describe("Chinese lines", () => {
+  const rule = FONT_RULES.zhLarge;
+  const measure = (t: string) => textWidth(t, rule.family, rule.size);
 
-const wrap = (text: string, limit: number) => wrapChinese(text, (t) => [...t].length, limit);
+  test("an English word inside Chinese is never broken from its mark, and no line starts or ends with a blank", () => {
+    const text = "问过去的事要用 did：What time did you get up? I'm bored. 就是“我好无聊”。";
+    const words = text.match(/[A-Za-z]+/g)!;
+    for (let limit = 60; limit <= 300; limit += 5) {
+      const lines = wrapChinese(text, measure, limit);
+      expect(lines.join("").replace(/ /g, ""), `${limit} px`).toBe(text.replace(/ /g, ""));
+      for (const line of lines) {
+        // Nor does a line start with the stop or mark that ends an English word.
+        expect(line, `${limit} px`).not.toMatch(/^ | $|^[.,!?]/);
+        for (const word of line.match(/[A-Za-z]+/g) ?? []) expect(words).toContain(word);
+      }
+    }
+  });
+
+  test("Chinese alone still breaks between characters, closing marks kept off a line's start", () => {
+    const text = "我总是六点半起床，然后走路去上学。";
+    for (const n of [3, 4, 5, 6, 7]) {
+      const lines = wrapChinese(text, measure, n * rule.size);
+      expect(lines.join("")).toBe(text);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const line of lines) expect(line, `${n} characters`).not.toMatch(/^[，。]/);
+    }
+  });
+
+  const count = (t: string) => [...t].length;
+  test.each([
+    ["一二三四 word 五", 6, ["一二三四", "word 五"]],
+    ["一二三 was，说", 5, ["一二三", "was，说"]],
+    ["一二三四五 six", 5, ["一二三四五", "six"]],
+  ] as const)("%s in lines of %i characters", (text, limit, lines) => {
+    expect(wrapChinese(text, count, limit)).toEqual(lines);
+  });
+});
+
+const wrapByChar = (text: string, limit: number) => wrapChinese(text, (t) => [...t].length, limit);
 
 describe("Chinese line breaking", () => {
   test.each([
@@ -12,7 +52,7 @@ describe("Chinese line breaking", () => {
     ["closing punctuation stays off a line's start", "问多少，答一", 3, ["问多少，", "答一"]],
     ["opening punctuation stays off a line's end", "一二（三）", 3, ["一二", "（三）"]],
   ])("%s", (_, text, limit, lines) => {
-    expect(wrap(text, limit)).toEqual(lines);
+    expect(wrapByChar(text, limit)).toEqual(lines);
   });
 
   test("a line is cut into clauses after their punctuation, and the clauses make the line again", () => {

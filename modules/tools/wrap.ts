@@ -4,13 +4,13 @@
 const NO_START = "，。！？；：、）》”’…";
 const NO_END = "（《“‘";
 
-/** An English word (or number) inside Chinese text, which is never broken. */
-const LATIN = /[A-Za-z0-9’'-]+|[^]/gu;
+/** An English word (or number) inside Chinese text, with the stops after it, which is never broken. */
+const LATIN = /[A-Za-z0-9’'-]+[.,!?;:]*|[^]/gu;
 
 /**
  * Breaks Chinese character by character to fit `limit`, keeping closing
  * punctuation off a line's start and opening punctuation off its end, and
- * English words whole.
+ * English words whole with the stops that follow them; no line ends in a blank.
  */
 export function wrapChinese(text: string, measure: (t: string) => number, limit: number): string[] {
   const lines: string[] = [""];
@@ -28,5 +28,5 @@ export function wrapChinese(text: string, measure: (t: string) => number, limit:
       lines.push(last + ch);
     } else lines.push(ch);
   }
-  return lines.map((l) => l.replace(/ +$/, ""));
+  return lines.map((l) => l.trimEnd());
 }

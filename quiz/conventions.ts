@@ -2,7 +2,7 @@
 // is, what a note may say and where, what the options look like. A bank written
 // anew reads like the others only if it keeps these, so the checker holds them.
 import type { BankQuestion } from "./bank.ts";
-import { CHINESE, kindOfQuestion, noteIn, type Kind, type Note } from "./kind.ts";
+import { CHINESE, kindOfQuestion, noteIn, REPLIES, type Kind, type Note } from "./kind.ts";
 
 type Add = (rule: string, detail: string) => void;
 
@@ -40,8 +40,6 @@ const TRANSFORMS: Record<string, "question" | "negative" | "affirmative" | "cont
   改成现在进行时: "continuous",
 };
 const WH_QUESTION = "改特殊问句";
-/** Replies by instruction, and how the right reply begins. */
-const REPLIES: Record<string, string | null> = { 肯定回答: "Yes,", 否定回答: "No,", 回答: null };
 /** The one hint that stands at the stem's end: the sentence form the missing word makes. */
 const SENTENCE_FORM_HINT = "否定句";
 

@@ -17,7 +17,12 @@ export type Kind = (typeof KINDS)[number];
 export const CHINESE = /[\u3400-\u9fff]/;
 const ASCII_LETTER = /[A-Za-z]/;
 const APOSTROPHES = new Set(["'", "\u2019"]);
-const REPLIES = new Set(["回答", "肯定回答", "否定回答"]);
+/** Replies by instruction, and how the right reply begins (null: either way). */
+export const REPLIES: Readonly<Record<string, string | null>> = {
+  肯定回答: "Yes,",
+  否定回答: "No,",
+  回答: null,
+};
 
 export type NoteForm = "full-width" | "half-width" | "mixed";
 
@@ -52,7 +57,8 @@ export function isLetterGap(stem: string, index: number, length: number): boolea
 export function kindOf(stem: string, options: readonly string[]): Kind {
   const note = noteOf(stem);
   if (note !== null && note.startsWith("改")) return "transform by instruction";
-  if (note !== null && REPLIES.has(note)) return "reply by instruction";
+  if (note !== null && Object.prototype.hasOwnProperty.call(REPLIES, note))
+    return "reply by instruction";
   const run = /_+/.exec(stem);
   if (run) return isLetterGap(stem, run.index, run[0].length) ? "letter gap" : "word blank";
   if (options.some((o) => CHINESE.test(o))) return "English to Chinese";

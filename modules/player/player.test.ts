@@ -112,16 +112,22 @@ function playing(page: Page, id: string): Promise<void> {
   );
 }
 
+/** Holds the first slide's script back until the returned function is called. */
+async function holdFirstSlide(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/data/slide1.js*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 describe("starting", () => {
   test("the spinner turns until the player is ready, then the first slide shows in the view", async () => {
     const page = await phone.newPage();
     // Hold the first slide back, so that the page can be seen before the player is ready.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route("**/data/slide1.js*", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFirstSlide(page);
     await page.goto(MODULE_PAGE());
     expect(await page.$("#preloader")).not.toBeNull();
     release();
@@ -193,12 +199,7 @@ describe("starting", () => {
 
   test("while the first slide is held back, the spinner turns alone on the grey page", async () => {
     const page = await phone.newPage();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route("**/data/slide1.js*", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFirstSlide(page);
     await page.goto(MODULE_PAGE());
     // The view is built meanwhile (its bars exist), yet nothing of it shows or takes a tap.
     await page.waitForSelector("[data-pp=next]", { state: "attached" });

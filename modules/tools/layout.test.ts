@@ -349,6 +349,36 @@ describe("a large pictures page is large throughout", () => {
   });
 });
 
+describe("a large text page whose word box and tip stay small", () => {
+  test("sets its rows and cards large and its word box, their label and its tip small", () => {
+    const source = readSource(sourceFile(1));
+    const slide = textSlide(source, 2);
+    slide.footSize = "small";
+    slide.scene.height -= 30;
+    slide.tip = "小贴士：说“快点儿”，用 Hurry up!";
+    const row = moduleRow(1);
+    const model = layoutSlide(slide, {
+      number: 2,
+      source,
+      course: readModule(moduleFile(1)),
+      row,
+      R: rulesFor(row, 2),
+      where: "test",
+    });
+    const sizeOf = (text: string) => model.spans.find((s) => s.text === text)?.rule.size;
+    expect([sizeOf("Words"), sizeOf("hurry"), sizeOf("小贴士：说“快点儿”，用 Hurry up!")]).toEqual([
+      9.989, 9.989, 9.989,
+    ]);
+    const rowsAndCards = [
+      ...model.spans.filter((s) => s.y < model.wordBox!.y + 69.828),
+      ...model.pairs.flatMap((p) => p.spans),
+    ];
+    // The bold face has the small size only.
+    const plain = rowsAndCards.filter((s) => s.rule.family !== "fnt6");
+    expect(new Set(plain.map((s) => s.rule.size))).toEqual(new Set([10.988]));
+  });
+});
+
 describe("a pictures page's labels", () => {
   test("wrap to their tile, and the speaker's face beside them covers none of their words", () => {
     const file = "content/modules/module06.json";

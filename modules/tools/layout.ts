@@ -672,6 +672,8 @@ function layoutRows(
   F: Faces,
   form: RowForm,
   spans: Span[],
+  /** The word box and tip in rules of their own, where they differ from the rows'. */
+  foot: { ctx: LayoutContext; label: FontRule } = { ctx, label: F.labels },
 ): Omit<SlideModel, "number" | "source" | "heading"> {
   const { R, course, source, where } = ctx;
   const unit = course.units[slide.unit - 1]!;
@@ -739,8 +741,8 @@ function layoutRows(
     y = top + h + form.gap;
   }
 
-  const words = wordBox(slide.words, ctx, F.labels, spans, y);
-  const tip = tipStrip(slide.tip, ctx, spans, words.next);
+  const words = wordBox(slide.words, foot.ctx, foot.label, spans, y);
+  const tip = tipStrip(slide.tip, foot.ctx, spans, words.next);
   if (tip.box) labels.push(tip.box);
   return {
     spans,
@@ -776,7 +778,12 @@ function layoutText(slide: TextSlideSource, given: LayoutContext): SlideModel {
   };
   const spans: Span[] = [];
   const heading = textHeading(slide, ctx, F, spans);
-  const rows = layoutRows(slide, ctx, F, rowForm(style, ctx, F), spans);
+  // Small words under large rows: the box and tip keep the small rules, their label too.
+  const foot =
+    largeText && slide.footSize === "small"
+      ? { ctx: given, label: boldFaces(slide.bold, given.R, false).labels }
+      : undefined;
+  const rows = layoutRows(slide, ctx, F, rowForm(style, ctx, F), spans, foot);
   return { number: ctx.number, source: slide, heading, ...rows };
 }
 

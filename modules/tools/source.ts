@@ -52,6 +52,8 @@ const TextSlideBase = {
   /** Text size of the rows, labels, word box and page number. */
   textSize: z.enum(["small", "large"]).default("small"),
   cardSize: z.enum(["small", "large"]),
+  /** Text size of the word box and tip, where they stay small under large rows. */
+  footSize: z.enum(["small", "large"]).optional(),
   scene: SceneSchema,
   taps: z.array(TapSchema).min(1),
   /** What the pupil does on the page, shown above the rows. */

@@ -128,6 +128,9 @@ export const MODULES: readonly ModuleRow[] = [
       { en: 9, zh: 11 },
       { en: 9, zh: 10, enLarge: 21, zhLarge: 30 },
     ],
+    presentationId: "{7D2C5E91-3B4A-4F0E-9C61-A58E2D30B7F4}",
+    coreElement: "coreSpr_1384265",
+    slideSuffixes: ["3a6d14", "3b27e8", "3c9f50", "3d41b2", "3e08c7", "3f75a9"],
     hiddenGroups: { 1: [8, 9, 10] },
   },
   {

@@ -7,7 +7,7 @@ import { svgDoc } from "../../tools/pictures/svg.ts";
 import { textWidth, type Family } from "./fonts.ts";
 import { wrapChinese } from "./wrap.ts";
 import type { CourseModule } from "../../tools/course/read.ts";
-import { PAGE, cardBox, type Box, type CourseLine, type SlideModel } from "./layout.ts";
+import { PAGE, cardBoxes, type Box, type CourseLine, type SlideModel } from "./layout.ts";
 import type { PicturesSlideSource, Scene, SlideSource } from "./source.ts";
 
 const INK = "#2b2b2b";
@@ -217,6 +217,20 @@ function heading(en: string, zh: string): string {
 }
 
 /** Cards of course lines, each a tap, drawn whole: large type, a picture, a speaker mark. */
+/**
+ * A card's English as paragraphs: a chant line by line, as it is chanted; a
+ * talk turn by turn, each speaker named.
+ */
+export function cardEnglish(lines: readonly CourseLine[]): string[] {
+  if (lines[0]!.kind === "chant") return lines.map((l) => l.en);
+  const turns: string[] = [];
+  lines.forEach((l, i) => {
+    if (i > 0 && l.speaker === lines[i - 1]!.speaker) turns[turns.length - 1] += ` ${l.en}`;
+    else turns.push(l.speaker ? `${l.speaker}: ${l.en}` : l.en);
+  });
+  return turns;
+}
+
 export function cardsPage(
   faces: Faces,
   en: string,
@@ -224,22 +238,21 @@ export function cardsPage(
   cards: { icon: string; lines: CourseLine[] }[],
 ): string {
   const parts = [paper(), heading(en, zh)];
+  const boxes = cardBoxes(cards.map((c) => c.lines));
   cards.forEach((c, i) => {
-    const b = cardBox(i, cards.length);
+    const b = boxes[i]!;
     const chant = c.lines[0]!.kind === "chant";
     parts.push(
       rect(b, chant ? "#eaf7e4" : TINTS[i % 2]!, `rx="12" stroke="#ffffff" stroke-width="2"`),
     );
     parts.push(icon("emoji", c.icon, { x: b.x + 10, y: b.y + (b.h - 46) / 2, size: 46 }));
     parts.push(icon("emoji", "speaker-high-volume", { x: b.x + b.w - 30, y: b.y + 8, size: 20 }));
-    const speaker = c.lines[0]!.speaker;
-    const enText = (speaker ? `${speaker}: ` : "") + c.lines.map((l) => l.en).join(" ");
     const zhText = c.lines.map((l) => l.zh).join("");
     const left = b.x + 66;
     const limit = b.w - 66 - 36;
     // Large type where the card has room; a page of many cards sets a long turn a little smaller.
     const fit = (size: number) => {
-      const enLines = wrap(enText, "fnt4", size, limit);
+      const enLines = cardEnglish(c.lines).flatMap((p) => wrap(p, "fnt4", size, limit));
       const zhLines = wrap(zhText, "fnt5", size * 0.75, limit);
       const block = enLines.length * size * 1.25 + zhLines.length * size;
       return { size, enLines, zhLines, block };
@@ -257,9 +270,10 @@ export function cardsPage(
       y += size;
     }
     if (chant && c.lines[0]!.ref.endsWith(".0")) {
-      parts.push(
-        icon("emoji", "musical-notes", { x: b.x + b.w - 32, y: b.y + b.h - 28, size: 22 }),
-      );
+      // Under the speaker where the card has room, else beside it.
+      const low = b.h >= 60;
+      const at = low ? { x: b.x + b.w - 32, y: b.y + b.h - 28 } : { x: b.x + b.w - 56, y: b.y + 7 };
+      parts.push(icon("emoji", "musical-notes", { ...at, size: 22 }));
     }
   });
   return svgDoc(PAGE.w, PAGE.h, parts.join(""), embeddedFaces(faces, ["fnt2", "fnt4", "fnt5"]));

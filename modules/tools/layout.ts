@@ -833,9 +833,22 @@ function closeGaps(taps: TapModel[]): TapModel[] {
 
 /** Cards of course lines drawn whole into the page picture, under its heading; each card is a tap. */
 const CARD_TOP = 52;
-export function cardBox(i: number, count: number): Box {
-  const h = (PAGE.h - CARD_TOP - 14) / count;
-  return { x: 12, y: round(CARD_TOP + i * h), w: PAGE.w - 24, h: round(h - 8) };
+/**
+ * The cards' boxes down the page, each as tall as a share of its text asks
+ * beside a base every card has, so a long turn keeps a readable size.
+ */
+export function cardBoxes(cards: readonly (readonly CourseLine[])[]): Box[] {
+  const room = PAGE.h - CARD_TOP - 14;
+  const weight = (lines: readonly CourseLine[]) =>
+    120 + lines.reduce((n, l) => n + l.en.length + 1.5 * l.zh.length, 0);
+  const total = cards.reduce((n, c) => n + weight(c), 0);
+  let y = CARD_TOP;
+  return cards.map((c) => {
+    const h = (room * weight(c)) / total;
+    const box = { x: 12, y: round(y), w: PAGE.w - 24, h: round(h - 8) };
+    y += h;
+    return box;
+  });
 }
 
 const noText = (number: number, slide: SlideSource) => ({
@@ -849,11 +862,13 @@ const noText = (number: number, slide: SlideSource) => ({
 });
 
 function layoutCards(slide: CardsSlideSource, ctx: LayoutContext): SlideModel {
-  const taps = slide.cards.map((card, i) => {
-    const b = cardBox(i, slide.cards.length);
-    const lines = card.tap.map((ref) => courseLine(ctx.course, ref, `${ctx.where} card ${i + 1}`));
-    return { rect: { x: round(PAGE.x + b.x), y: round(PAGE.y + b.y), w: b.w, h: b.h }, lines };
-  });
+  const cards = slide.cards.map((card, i) =>
+    card.tap.map((ref) => courseLine(ctx.course, ref, `${ctx.where} card ${i + 1}`)),
+  );
+  const taps = cardBoxes(cards).map((b, i) => ({
+    rect: { x: round(PAGE.x + b.x), y: round(PAGE.y + b.y), w: b.w, h: b.h },
+    lines: cards[i]!,
+  }));
   return { ...noText(ctx.number, slide), taps: closeGaps(taps) };
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { cardsPage } from "./drawings.ts";
 import { FONT_RULES, moduleRow } from "./inventory.ts";
-import { PAGE, cardBox, courseLine, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
+import { PAGE, cardBoxes, courseLine, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
 import { readSource, SlideSourceSchema, sourceFile } from "./source.ts";
 
 const course = readModule(moduleFile(8));
@@ -135,10 +135,14 @@ describe("notes on a text page's cards", () => {
 describe("a page of many cards", () => {
   test("a long turn is set smaller so that it stays inside its card; a short one keeps the large type", () => {
     const faces = new Map(["fnt2", "fnt4", "fnt5"].map((f) => [f, Buffer.from("")]));
-    const refs = [["u2.lesson.13"], ["u2.lesson.14", "u2.lesson.15"]];
+    // One long turn among eight short ones: its card grows, but not to room for the large type.
+    const refs = [
+      ["u2.lesson.13"],
+      ["u2.lesson.12", "u2.lesson.13", "u2.lesson.14", "u2.lesson.15"],
+    ];
     const cards = Array.from({ length: 9 }, (_, i) => ({
       icon: "bell",
-      lines: refs[i % 2]!.map((r) => courseLine(course, r, "test")),
+      lines: refs[i === 1 ? 1 : 0]!.map((r) => courseLine(course, r, "test")),
     }));
     const svg = cardsPage(faces, "Listen and read.", "听一听，读一读。", cards);
     const texts = [
@@ -148,7 +152,7 @@ describe("a page of many cards", () => {
       [0, 16],
       [1, "smaller"],
     ] as const) {
-      const b = cardBox(i, 9);
+      const b = cardBoxes(cards.map((c) => c.lines))[i]!;
       const inside = texts.filter((t) => t.y > b.y && t.y < b.y + b.h + 4);
       expect(inside.length, `card ${i + 1}`).toBeGreaterThan(1);
       const top = Math.min(...inside.map((t) => t.y - t.size));
@@ -158,6 +162,45 @@ describe("a page of many cards", () => {
       const enSize = inside[0]!.size;
       if (want === 16) expect(enSize).toBe(16);
       else expect(enSize).toBeLessThan(16);
+    }
+  });
+
+  test("on every module's page of cards each card holds its text, and a longer turn has a taller card", () => {
+    const faces = new Map(["fnt2", "fnt4", "fnt5"].map((f) => [f, Buffer.from("")]));
+    for (const m of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
+      const source = readSource(sourceFile(m));
+      const mc = readModule(moduleFile(m));
+      for (const slide of source.slides) {
+        if (slide.kind !== "cards") continue;
+        const cards = slide.cards.map((c) => ({
+          icon: c.icon,
+          lines: c.tap.map((r) => courseLine(mc, r, `module ${m}`)),
+        }));
+        const boxes = cardBoxes(cards.map((c) => c.lines));
+        const svg = cardsPage(faces, slide.heading, slide.headingZh, cards);
+        const texts = [
+          ...svg.matchAll(
+            /<text x="[\d.]+" y="([\d.]+)" font-family="fnt[45]" font-size="([\d.]+)"/g,
+          ),
+        ]
+          .map((t) => ({ y: Number(t[1]), size: Number(t[2]) }))
+          .filter((t) => t.y > boxes[0]!.y);
+        for (const t of texts) {
+          const held = boxes.some((b) => t.y - t.size >= b.y && t.y <= b.y + b.h);
+          expect(held, `module ${m}: a line at ${t.y} stands outside every card`).toBe(true);
+        }
+        const size = (lines: readonly { en: string }[]) =>
+          lines.reduce((n, l) => n + l.en.length, 0);
+        const longest = cards.reduce(
+          (a, c, i) => (size(c.lines) > size(cards[a]!.lines) ? i : a),
+          0,
+        );
+        const shortest = cards.reduce(
+          (a, c, i) => (size(c.lines) < size(cards[a]!.lines) ? i : a),
+          0,
+        );
+        expect(boxes[longest]!.h, `module ${m}`).toBeGreaterThan(boxes[shortest]!.h);
+      }
     }
   });
 });

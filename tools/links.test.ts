@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, test } from "vitest";
-import { EXPECTED_LATER } from "./expected-later.ts";
 import {
   crawl,
   cssAddresses,
@@ -54,23 +53,8 @@ describe("link checker", () => {
 
   test("every address on every page resolves to a file in the app folder", () => {
     const { missing, outside } = crawl();
-    const unexpected = missing.filter(
-      (r) => !EXPECTED_LATER.has(resolveInApp(r.from, r.address) ?? ""),
-    );
-    expect(unexpected.map(where)).toEqual([]);
+    expect(missing.map(where)).toEqual([]);
     expect(outside.map(where)).toEqual([]);
-  });
-
-  test("expected-later entries are still missing (empty the list as pages land)", () => {
-    const present = [...EXPECTED_LATER].filter((f) => {
-      try {
-        readFileSync(path.join(WWW, f));
-        return true;
-      } catch {
-        return false;
-      }
-    });
-    expect(present).toEqual([]);
   });
 });
 

@@ -150,7 +150,12 @@ const written = MODULES.filter((r) => existsSync(sourceFile(r.module))).map((r) 
  * pages of Modules 2, 5 and 7 hold up to twelve rows of two lines under their
  * scenes, 31 px apart.
  */
-const CLOSE_ROWS: Readonly<Record<number, readonly number[]>> = { 2: [1, 2], 5: [1, 2], 7: [2] };
+const CLOSE_ROWS: Readonly<Record<number, readonly number[]>> = {
+  2: [1, 2],
+  3: [2],
+  5: [1, 2],
+  7: [2],
+};
 
 describe("the modules' tap areas", () => {
   test.each(written)(

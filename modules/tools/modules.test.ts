@@ -61,6 +61,23 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
     ],
   },
   {
+    module: 3,
+    taps: [
+      { slide: 1, words: "What did you see?", sound: 1, group: 9 },
+      {
+        slide: 2,
+        words: "Did you visit a museum?",
+        sound: 3,
+        group: 7,
+        zh: "你们参观博物馆了吗？",
+      },
+      { slide: 3, words: "Big Ben", sound: 11, group: 8 },
+      { slide: 4, words: "Is that the Great Wall?", sound: 16, group: 9, zh: "那是长城吗？" },
+      // The last card says Unit 1's first line again, from its recording.
+      { slide: 5, at: [0.5, 0.928], sound: 26 },
+    ],
+  },
+  {
     module: 4,
     taps: [
       {
@@ -142,8 +159,8 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
         group: 8,
         zh: "伦敦的",
       },
-      // The eighth card of nine.
-      { slide: 5, at: [0.5, 0.92], sound: 31 },
+      // The last card of nine.
+      { slide: 5, at: [0.5, 0.905], sound: 31 },
     ],
   },
   {
@@ -153,8 +170,25 @@ const MODULES: readonly { module: number; taps: readonly Tap[] }[] = [
       { slide: 2, words: "bored", sound: 12, group: 7, zh: "我好无聊。" },
       { slide: 3, words: "I’m hungry.", sound: 21, group: 9 },
       { slide: 4, words: "fed the pigs", sound: 25, group: 8, zh: "我们喂了猪，还摘了苹果。" },
-      // The sixth card of seven.
-      { slide: 5, at: [0.5, 0.906], sound: 37 },
+      // The last card of seven.
+      { slide: 5, at: [0.5, 0.909], sound: 37 },
+    ],
+  },
+  {
+    module: 10,
+    taps: [
+      { slide: 1, words: "Let’s play hide-and-seek!", sound: 0, group: 8 },
+      {
+        slide: 2,
+        words: "Is anybody in the bedroom? The toilet is empty too.",
+        sound: 3,
+        group: 8,
+        zh: "卧室里有人吗？厕所里也没有人。",
+      },
+      { slide: 3, words: "Sorry, Dad.", sound: 17, group: 9 },
+      { slide: 4, words: "It’s so cute!", sound: 21, group: 9 },
+      // The last card of nine.
+      { slide: 5, at: [0.5, 0.919], sound: 34 },
     ],
   },
 ];

@@ -55,7 +55,7 @@ function text(value: string, x: number, y: number, o: TextOpts): string {
 
 /** Greedy wrap by words (English) or by characters (Chinese) to a width. */
 export function wrap(value: string, family: Family, size: number, limit: number): string[] {
-  if (family === "fnt5") return wrapChinese(value, (t) => textWidth(t, family, size), limit);
+  if (family === "fnt5") return wrapChinese(value, (t) => textWidth(t, family, size), limit, 4);
   const lines: string[] = [];
   let line = "";
   for (const word of value.split(" ")) {

@@ -55,6 +55,14 @@ describe("Chinese line breaking", () => {
     expect(wrapByChar(text, limit)).toEqual(lines);
   });
 
+  test.each([
+    ["a meaning's last character", "著名的，有名的", 6, ["著名的，", "有名的"]],
+    ["a name cut in two", "一个小时。奶奶没走", 6, ["一个小时。", "奶奶没走"]],
+    ["no clause near the break", "一二三四五，六七八九十", 5, ["一二三四五，", "六七八九十"]],
+  ])("a drawing's line breaks after a clause rather than leave %s", (_, text, limit, lines) => {
+    expect(wrapChinese(text, (t) => [...t].length, limit, 4)).toEqual(lines);
+  });
+
   test("a line is cut into clauses after their punctuation, and the clauses make the line again", () => {
     const line = "妈妈，我们需要些什么？好的。";
     expect(clausesOf(line)).toEqual(["妈妈，", "我们需要些什么？", "好的。"]);

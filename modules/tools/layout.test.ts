@@ -147,7 +147,7 @@ const written = MODULES.filter((r) => existsSync(sourceFile(r.module))).map((r) 
 
 /**
  * Slides whose rows stand closer than the least tap height: the two-language
- * pages of Modules 2, 5 and 7 hold up to twelve rows of two lines under their
+ * pages of Modules 2, 3, 5 and 7 hold up to twelve rows of two lines under their
  * scenes, 31 px apart.
  */
 const CLOSE_ROWS: Readonly<Record<number, readonly number[]>> = {
@@ -351,6 +351,22 @@ describe("a large pictures page is large throughout", () => {
     });
     expect(new Set(model.spans.map((s) => s.rule.size))).toEqual(new Set([10.988]));
     expect(model.tiles!.map((t) => t.x)).toEqual([13, 13]);
+  });
+});
+
+describe("English quoted in Chinese", () => {
+  test.each(written)("Module %i: a word's apostrophe in the Chinese face is straight", (module) => {
+    const file = sourceFile(module);
+    const slides = layoutModule(
+      readSource(file),
+      readModule(moduleFile(module)),
+      moduleRow(module),
+      file,
+    );
+    const zh = slides
+      .flatMap((m) => [...m.spans, ...m.pairs.flatMap((p) => p.spans)])
+      .filter((s) => s.rule.family === "fnt5");
+    expect(zh.filter((s) => /[A-Za-z]’[A-Za-z]/.test(s.text)).map((s) => s.text)).toEqual([]);
   });
 });
 

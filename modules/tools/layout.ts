@@ -1079,9 +1079,26 @@ export function fontCounts(model: SlideModel, where: string): FontRow {
   return counts;
 }
 
+/**
+ * The Chinese face draws ’ full-width, which tears an English word quoted in
+ * Chinese apart ("Don’ t"); there a word's apostrophe is set straight. Lines
+ * were broken with the wider mark, so each still fits.
+ */
+const wordApostrophe = /(?<=[A-Za-z])’(?=[A-Za-z])/g;
+function narrowApostrophes(spans: Span[]): Span[] {
+  return spans.map((s) =>
+    s.rule.family === "fnt5" ? { ...s, text: s.text.replace(wordApostrophe, "'") } : s,
+  );
+}
+
 export function layoutSlide(slide: SlideSource, ctx: LayoutContext): SlideModel {
   const layout = LAYOUTS[slide.kind] as (s: SlideSource, c: LayoutContext) => SlideModel;
-  return layout(slide, ctx);
+  const model = layout(slide, ctx);
+  return {
+    ...model,
+    spans: narrowApostrophes(model.spans),
+    pairs: model.pairs.map((p) => ({ ...p, spans: narrowApostrophes(p.spans) })),
+  };
 }
 
 /** Lays every slide out and holds slides 1 to 4 to the row's span, pair and font counts. */

@@ -229,6 +229,27 @@ describe("word-study page", () => {
     },
   );
 
+  test("at 320 px every row of every module shows its whole text; a row of one line stays 44 px", async () => {
+    for (let module = 1; module <= 10; module++) {
+      const { page } = await openStudy(module);
+      await page.setViewportSize({ width: 320, height: 568 });
+      const rows = await page.$$eval(".m-music-list-wrap li", (lis) =>
+        lis.map((li) => ({
+          text: li.textContent,
+          cut: li.scrollWidth > li.clientWidth,
+          lines: Math.round((li.clientHeight - 20) / 24),
+          height: li.getBoundingClientRect().height,
+        })),
+      );
+      expect(
+        rows.filter((r) => r.cut).map((r) => r.text),
+        `module ${module}`,
+      ).toEqual([]);
+      for (const r of rows.filter((row) => row.lines === 1)) expect(r.height, r.text!).toBe(44);
+      await page.close();
+    }
+  });
+
   test("on a view of 560 px or more the frame keeps its fixed block", async () => {
     const { page } = await openStudy(1);
     await page.setViewportSize({ width: 800, height: 1000 });

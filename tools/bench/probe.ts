@@ -3,6 +3,8 @@
 // at which it holds (ms from the start of navigation). It also notes every
 // touch, every "playing" of an audio element, and waits on later conditions.
 
+import { READY_MESSAGE } from "./ready.ts";
+
 export type Target =
   | { kind: "bare" }
   /** A list: at least `count` rows matching the selector shown, with their texts' faces. */
@@ -120,4 +122,9 @@ HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
   return play.call(this);
 };
 const target = window.__benchTarget;
-void until(() => holds(target)).then((t) => (probe.ready = t));
+void until(() => holds(target)).then((t) => {
+  probe.ready = t;
+  // Told on the console, so that the bench need not run a script of its own
+  // in the page while it loads.
+  console.debug(READY_MESSAGE + t);
+});

@@ -17,6 +17,7 @@ import { compileInlineScript } from "../script.ts";
 import { startServer } from "../server.ts";
 import { buildPeers, PEER_DIR, PEER_MOUNT } from "./peers.ts";
 import type { Target } from "./probe.ts";
+import { READY_MESSAGE } from "./ready.ts";
 
 const THROTTLE = 4;
 const SETTLE_MS = 300;
@@ -64,12 +65,15 @@ async function measure(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.addInitScript(`window.__benchTarget = ${JSON.stringify(p.target)};\n${probe}`);
-    await page.goto(origin + p.url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.__bench?.ready !== undefined, null, {
+    // Waiting in the page (waitForFunction) would run the driver's own script
+    // there during the load, about 70 ms of main thread at this throttling,
+    // and the times would carry it: the probe tells its time on the console.
+    const readyMessage = page.waitForEvent("console", {
+      predicate: (m) => m.text().startsWith(READY_MESSAGE),
       timeout: 60_000,
-      polling: 50,
     });
-    const ready = await page.evaluate(() => window.__bench.ready as number);
+    await page.goto(origin + p.url, { waitUntil: "commit" });
+    const ready = Number((await readyMessage).text().slice(READY_MESSAGE.length));
     const extra = p.extra ? await extraMeasure(page, p, sentence) : undefined;
     return { ready, extra };
   } finally {

@@ -213,7 +213,11 @@ describe("rows that name their speakers in Chinese, or not at all, and carry the
       "你的鞋原来也在包里吗？",
     ]);
     expect(inRow[1]!.y).toBeGreaterThan(inRow[0]!.y);
-    expect(slide.pairs[0]!.spans.map((s) => s.text)).toEqual(inRow.map((s) => s.text));
+    // Its card holds the same, then the tap's note.
+    expect(slide.pairs[0]!.spans.map((s) => s.text)).toEqual([
+      ...inRow.map((s) => s.text),
+      "说两样或更多的东西原来在哪儿，用 were。",
+    ]);
   });
 
   test("a phrase of the word list is set apart though the text ends it with its question mark", () => {

@@ -99,6 +99,7 @@ const DialogueSlideSchema = z.strictObject({
   instruction: TextSlideBase.instruction,
   words: WordsSchema,
   tip: TextSlideBase.tip,
+  notes: TextSlideBase.notes,
   bold: z.array(z.enum(["unit", "labels", "words"])).default([]),
   stickers: TextSlideBase.stickers,
 });

@@ -216,7 +216,7 @@ describe("rows that name their speakers in Chinese, or not at all, and carry the
     // Its card holds the same, then the tap's note.
     expect(slide.pairs[0]!.spans.map((s) => s.text)).toEqual([
       ...inRow.map((s) => s.text),
-      "说两样或更多的东西原来在哪儿，用 were。",
+      "主语 shoes 是复数，问原来在哪儿用 were。",
     ]);
   });
 

@@ -3,6 +3,7 @@
 // Each load gets a fresh context; pages take turns over the rounds (a warm-up
 // round first, not counted). Time is from navigation to the first frame at
 // which the page's ready condition holds, watched the same way on every page.
+import { fork } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
@@ -14,7 +15,6 @@ import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
 import { launchChromium, PHONE_CONTEXT } from "../chromium.ts";
 import { ROOT, WWW } from "../paths.ts";
 import { compileInlineScript } from "../script.ts";
-import { startServer } from "../server.ts";
 import { buildPeers, PEER_DIR, PEER_MOUNT } from "./peers.ts";
 import type { Target } from "./probe.ts";
 import { READY_MESSAGE } from "./ready.ts";
@@ -50,6 +50,29 @@ function largestQuiz(): { page: string; size: number } {
   }
   if (best.size < 0) throw new Error("no question bank in www/js");
   return best;
+}
+
+/** The file server in a child process; its origin, and a way to stop it. */
+function serverProcess(
+  mounts: Record<string, string>,
+): Promise<{ origin: string; close(): Promise<void> }> {
+  const child = fork(path.join(ROOT, "tools/bench/server-process.ts"), [JSON.stringify(mounts)]);
+  return new Promise((resolve, reject) => {
+    child.once("error", reject);
+    child.once("exit", (code) => reject(new Error(`the bench's server stopped (${code})`)));
+    child.once("message", (m) => {
+      const { origin } = m as { origin: string };
+      resolve({
+        origin,
+        close: () =>
+          new Promise<void>((done) => {
+            child.removeAllListeners("exit");
+            child.once("exit", () => done());
+            child.disconnect();
+          }),
+      });
+    });
+  });
 }
 
 async function measure(
@@ -206,7 +229,7 @@ async function main(): Promise<void> {
     }
   }
   const probe = await compileInlineScript(path.join(ROOT, "tools/bench/probe.ts"));
-  const server = await startServer(0, WWW, {
+  const server = await serverProcess({
     [PEER_MOUNT]: PEER_DIR,
     ...(base ? { [BASE_MOUNT]: base } : {}),
   });

@@ -7,7 +7,7 @@ import { svgDoc } from "../../tools/pictures/svg.ts";
 import { textWidth, type Family } from "./fonts.ts";
 import { wrapChinese } from "./wrap.ts";
 import type { CourseModule } from "../../tools/course/read.ts";
-import { PAGE, cardBoxes, type Box, type CourseLine, type SlideModel } from "./layout.ts";
+import { PAGE, type Box, type CourseLine, type SlideModel } from "./layout.ts";
 import type { PicturesSlideSource, Scene, SlideSource } from "./source.ts";
 
 const INK = "#2b2b2b";
@@ -235,12 +235,11 @@ export function cardsPage(
   faces: Faces,
   en: string,
   zh: string,
-  cards: { icon: string; lines: CourseLine[] }[],
+  cards: { icon: string; lines: CourseLine[]; box: Box }[],
 ): string {
   const parts = [paper(), heading(en, zh)];
-  const boxes = cardBoxes(cards.map((c) => c.lines));
   cards.forEach((c, i) => {
-    const b = boxes[i]!;
+    const b = c.box;
     const chant = c.lines[0]!.kind === "chant";
     parts.push(
       rect(b, chant ? "#eaf7e4" : TINTS[i % 2]!, `rx="12" stroke="#ffffff" stroke-width="2"`),
@@ -368,7 +367,11 @@ const PAGE_PICTURES: {
       faces,
       slide.heading,
       slide.headingZh,
-      slide.cards.map((c, k) => ({ icon: c.icon, lines: model.taps[k]!.lines })),
+      slide.cards.map((c, k) => ({
+        icon: c.icon,
+        lines: model.taps[k]!.lines,
+        box: model.cards![k]!,
+      })),
     ),
   pictures: (model, slide) => picturesPage(model, slide),
   words: (_, slide, { faces, course }) =>

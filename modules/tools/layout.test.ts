@@ -5,7 +5,7 @@ import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { MODULES, moduleRow } from "./inventory.ts";
 import { textWidth } from "./fonts.ts";
-import { layoutModule, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
+import { layoutModule, layoutSlide, slideContext, type SlideModel } from "./layout.ts";
 import { planModule } from "./plan.ts";
 import {
   readSource,
@@ -125,14 +125,10 @@ describe("a pictures page makes the sparse slides of the tables", () => {
       const source = readSource(sourceFile(1));
       const page = SlideSourceSchema.parse(picturesPage(spans, pairs));
       const row = moduleRow(module);
-      const model = layoutSlide(page, {
-        number: slide,
-        source,
-        course: readModule(moduleFile(1)),
-        row,
-        R: rulesFor(row, slide),
-        where: "test",
-      });
+      const model = layoutSlide(
+        page,
+        slideContext(source, readModule(moduleFile(1)), row, slide, "test"),
+      );
       expect(model.spans.length).toBe(spans);
       expect(model.pairs).toHaveLength(pairs);
       // Each tap plays its lines, shows its pair, and covers its whole tile.
@@ -226,14 +222,7 @@ describe("rows that name their speakers in Chinese, or not at all, and carry the
     if (third.kind !== "text") throw new Error("slide 3 of Module 4 is not a text slide");
     third.marked = ["What’s the matter?"];
     const row = moduleRow(4);
-    const slide = layoutSlide(third, {
-      number: 3,
-      source,
-      course: readModule(moduleFile(4)),
-      row,
-      R: rulesFor(row, 3),
-      where: M4,
-    });
+    const slide = layoutSlide(third, slideContext(source, readModule(moduleFile(4)), row, 3, M4));
     expect(slide.spans.find((s) => s.text === "what’s the matter?")?.underline).toBe(true);
   });
 });
@@ -250,14 +239,7 @@ describe("the module's words in a text row", () => {
       stickers: [],
     });
     const row = moduleRow(1);
-    const model = layoutSlide(slide, {
-      number: 1,
-      source,
-      course,
-      row,
-      R: rulesFor(row, 1),
-      where: "test",
-    });
+    const model = layoutSlide(slide, slideContext(source, course, row, 1, "test"));
     // Ben's "Let’s play hide-and-seek!": the word is a run of its own, underlined.
     const marked = model.spans.filter((s) => s.underline).map((s) => s.text);
     expect(marked).toEqual(["hide-and-seek!"]);
@@ -275,7 +257,7 @@ describe("Module 2's two-language rows", () => {
     return slide;
   };
   const layout = (n: number, slide = slideOf(n)) =>
-    layoutSlide(slide, { number: n, source, course, row, R: rulesFor(row, n), where: "test" });
+    layoutSlide(slide, slideContext(source, course, row, n, "test"));
   const bold = (n: number, slide = slideOf(n)) =>
     layout(n, slide)
       .spans.filter((s) => s.rule.family === "fnt6")
@@ -326,16 +308,9 @@ describe("Module 2's two-language rows", () => {
   test("a speaker without a Chinese name is refused, naming the speaker", () => {
     const bare = { ...source, namesZh: { ...source.namesZh } };
     delete bare.namesZh["Ben"];
-    expect(() =>
-      layoutSlide(slideOf(1), {
-        number: 1,
-        source: bare,
-        course,
-        row,
-        R: rulesFor(row, 1),
-        where: "test",
-      }),
-    ).toThrow("the source gives no Chinese name for Ben");
+    expect(() => layoutSlide(slideOf(1), slideContext(bare, course, row, 1, "test"))).toThrow(
+      "the source gives no Chinese name for Ben",
+    );
   });
 });
 
@@ -345,14 +320,10 @@ describe("a large pictures page is large throughout", () => {
     const slide = source.slides[2]!;
     if (slide.kind !== "pictures") throw new Error("slide 3 of Module 2 is a pictures slide");
     const row = moduleRow(2);
-    const model = layoutSlide(slide, {
-      number: 3,
-      source,
-      course: readModule(moduleFile(2)),
-      row,
-      R: rulesFor(row, 3),
-      where: "test",
-    });
+    const model = layoutSlide(
+      slide,
+      slideContext(source, readModule(moduleFile(2)), row, 3, "test"),
+    );
     expect(new Set(model.spans.map((s) => s.rule.size))).toEqual(new Set([10.988]));
     expect(model.tiles!.map((t) => t.x)).toEqual([13, 13]);
   });
@@ -382,14 +353,10 @@ describe("a large text page whose word box and tip stay small", () => {
     slide.scene.height -= 30;
     slide.tip = "小贴士：说“快点儿”，用 Hurry up!";
     const row = moduleRow(1);
-    const model = layoutSlide(slide, {
-      number: 2,
-      source,
-      course: readModule(moduleFile(1)),
-      row,
-      R: rulesFor(row, 2),
-      where: "test",
-    });
+    const model = layoutSlide(
+      slide,
+      slideContext(source, readModule(moduleFile(1)), row, 2, "test"),
+    );
     const sizeOf = (text: string) => model.spans.find((s) => s.text === text)?.rule.size;
     expect([sizeOf("Words"), sizeOf("hurry"), sizeOf("小贴士：说“快点儿”，用 Hurry up!")]).toEqual([
       9.989, 9.989, 9.989,

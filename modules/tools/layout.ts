@@ -100,6 +100,8 @@ export interface SlideModel {
   /** Page-picture px: the picture tiles of a pictures page, and where each tile's picture stands. */
   tiles?: Box[];
   art?: Box[];
+  /** Page-picture px: the cards of a page drawn whole, in order. */
+  cards?: Box[];
 }
 
 /** Where the page picture stands on every slide. */
@@ -117,7 +119,7 @@ export interface Rules {
 }
 
 /** Module 10 pairs the families with the other line heights; the large bold face only where the row has it. */
-export function rulesFor(row: ModuleRow, slide: number): Rules {
+function rulesFor(row: ModuleRow, slide: number): Rules {
   const swapped = row.module === 10;
   const hasLargeBold = (row.fontRows[slide - 1]?.boldLarge ?? 0) > 0;
   return {
@@ -141,6 +143,17 @@ export interface LayoutContext {
   row: ModuleRow;
   R: Rules;
   where: string;
+}
+
+/** What slide `number` of a module lays out with, its row's rules for that slide among it. */
+export function slideContext(
+  source: ModuleSource,
+  course: CourseModule,
+  row: ModuleRow,
+  number: number,
+  where: string,
+): LayoutContext {
+  return { number, source, course, row, R: rulesFor(row, number), where };
 }
 
 const LINE_STEP = 13;
@@ -865,11 +878,12 @@ function layoutCards(slide: CardsSlideSource, ctx: LayoutContext): SlideModel {
   const cards = slide.cards.map((card, i) =>
     card.tap.map((ref) => courseLine(ctx.course, ref, `${ctx.where} card ${i + 1}`)),
   );
-  const taps = cardBoxes(cards).map((b, i) => ({
+  const boxes = cardBoxes(cards);
+  const taps = boxes.map((b, i) => ({
     rect: { x: round(PAGE.x + b.x), y: round(PAGE.y + b.y), w: b.w, h: b.h },
     lines: cards[i]!,
   }));
-  return { ...noText(ctx.number, slide), taps: closeGaps(taps) };
+  return { ...noText(ctx.number, slide), taps: closeGaps(taps), cards: boxes };
 }
 
 /** The tiles of a pictures page in page px: a grid under the heading, above the word box. */
@@ -1111,14 +1125,7 @@ export function layoutModule(
   return source.slides.map((slide, i) => {
     const number = i + 1;
     const where = `${file} slide ${number}`;
-    const model = layoutSlide(slide, {
-      number,
-      source,
-      course,
-      row,
-      R: rulesFor(row, number),
-      where,
-    });
+    const model = layoutSlide(slide, slideContext(source, course, row, number, where));
     if (i < 4) {
       const spans = model.spans.length + model.pairs.reduce((n, p) => n + p.spans.length, 0);
       if (spans !== row.spans[i] || model.pairs.length !== row.pairs[i]) {

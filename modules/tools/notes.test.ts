@@ -4,21 +4,24 @@ import { describe, expect, test } from "vitest";
 import { readModule, moduleFile } from "../../tools/course/read.ts";
 import { cardsPage } from "./drawings.ts";
 import { FONT_RULES, moduleRow } from "./inventory.ts";
-import { PAGE, cardBoxes, courseLine, layoutSlide, rulesFor, type SlideModel } from "./layout.ts";
+import {
+  PAGE,
+  cardBoxes,
+  courseLine,
+  layoutSlide,
+  slideContext,
+  type SlideModel,
+} from "./layout.ts";
 import { readSource, SlideSourceSchema, sourceFile } from "./source.ts";
 
 const course = readModule(moduleFile(8));
 const row = moduleRow(8);
 
 function layout(raw: unknown, slide = 2): SlideModel {
-  return layoutSlide(SlideSourceSchema.parse(raw), {
-    number: slide,
-    source: readSource(sourceFile(1)),
-    course,
-    row,
-    R: rulesFor(row, slide),
-    where: "test",
-  });
+  return layoutSlide(
+    SlideSourceSchema.parse(raw),
+    slideContext(readSource(sourceFile(1)), course, row, slide, "test"),
+  );
 }
 
 /** Four pictures in a grid of two rows, each playing a line of Unit 1. */
@@ -88,14 +91,10 @@ describe("a pictures page with cards", () => {
   test("on a large page whose sheet has the large bold face, a word label takes it; elsewhere the small one", () => {
     const boldOf = (module: 8 | 9, slide: number) => {
       const r = moduleRow(module);
-      const m = layoutSlide(SlideSourceSchema.parse(pictures("card")), {
-        number: slide,
-        source: readSource(sourceFile(1)),
-        course,
-        row: r,
-        R: rulesFor(r, slide),
-        where: "test",
-      });
+      const m = layoutSlide(
+        SlideSourceSchema.parse(pictures("card")),
+        slideContext(readSource(sourceFile(1)), course, r, slide, "test"),
+      );
       return m.spans.find((sp) => sp.text === "always")!.rule;
     };
     expect(boldOf(9, 1)).toEqual(FONT_RULES.boldLarge);
@@ -140,10 +139,11 @@ describe("a page of many cards", () => {
       ["u2.lesson.13"],
       ["u2.lesson.12", "u2.lesson.13", "u2.lesson.14", "u2.lesson.15"],
     ];
-    const cards = Array.from({ length: 9 }, (_, i) => ({
-      icon: "bell",
-      lines: refs[i === 1 ? 1 : 0]!.map((r) => courseLine(course, r, "test")),
-    }));
+    const turns = Array.from({ length: 9 }, (_, i) =>
+      refs[i === 1 ? 1 : 0]!.map((r) => courseLine(course, r, "test")),
+    );
+    const boxes = cardBoxes(turns);
+    const cards = turns.map((lines, i) => ({ icon: "bell", lines, box: boxes[i]! }));
     const svg = cardsPage(faces, "Listen and read.", "听一听，读一读。", cards);
     const texts = [
       ...svg.matchAll(/<text x="[\d.]+" y="([\d.]+)" font-family="fnt[45]" font-size="([\d.]+)"/g),
@@ -152,7 +152,7 @@ describe("a page of many cards", () => {
       [0, 16],
       [1, "smaller"],
     ] as const) {
-      const b = cardBoxes(cards.map((c) => c.lines))[i]!;
+      const b = boxes[i]!;
       const inside = texts.filter((t) => t.y > b.y && t.y < b.y + b.h + 4);
       expect(inside.length, `card ${i + 1}`).toBeGreaterThan(1);
       const top = Math.min(...inside.map((t) => t.y - t.size));
@@ -172,11 +172,13 @@ describe("a page of many cards", () => {
       const mc = readModule(moduleFile(m));
       for (const slide of source.slides) {
         if (slide.kind !== "cards") continue;
-        const cards = slide.cards.map((c) => ({
+        const turns = slide.cards.map((c) => c.tap.map((r) => courseLine(mc, r, `module ${m}`)));
+        const boxes = cardBoxes(turns);
+        const cards = slide.cards.map((c, i) => ({
           icon: c.icon,
-          lines: c.tap.map((r) => courseLine(mc, r, `module ${m}`)),
+          lines: turns[i]!,
+          box: boxes[i]!,
         }));
-        const boxes = cardBoxes(cards.map((c) => c.lines));
         const svg = cardsPage(faces, slide.heading, slide.headingZh, cards);
         const texts = [
           ...svg.matchAll(

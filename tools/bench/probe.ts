@@ -1,7 +1,8 @@
 // The bench's in-page probe, run before any script of the page. It watches,
 // frame by frame, for the page's "ready" condition and notes the first frame
-// at which it holds (ms from the start of navigation). It also notes every
-// touch, every "playing" of an audio element, and waits on later conditions.
+// at which it holds (ms from the start of navigation), telling it on the
+// console. It also notes every touch, every "playing" of an audio element,
+// and waits on later conditions.
 
 import { READY_MESSAGE } from "./ready.ts";
 
@@ -15,7 +16,6 @@ export type Target =
   | { kind: "filled"; selector: string };
 
 export interface Probe {
-  ready?: number;
   touches: number[];
   playing: number[];
   /** The first frame at which a condition holds. */
@@ -122,9 +122,6 @@ HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
   return play.call(this);
 };
 const target = window.__benchTarget;
-void until(() => holds(target)).then((t) => {
-  probe.ready = t;
-  // Told on the console, so that the bench need not run a script of its own
-  // in the page while it loads.
-  console.debug(READY_MESSAGE + t);
-});
+// Told on the console, so that the bench need not run a script of its own
+// in the page while it loads.
+void until(() => holds(target)).then((t) => console.debug(READY_MESSAGE + t));

@@ -19,6 +19,7 @@ import { SlideLoader, slideSettled } from "./loader.ts";
 import { Navigation, type Pager } from "./navigation.ts";
 import { askToResume, resumeQuestion } from "./resume.ts";
 import { SlideList } from "./slide-list.ts";
+import { restoreSounds } from "./sounds.ts";
 import { readState, StateStore } from "./state.ts";
 import { fontFaces, PLAYER_CSS } from "./styles.ts";
 import { Taps } from "./taps.ts";
@@ -162,6 +163,8 @@ export class Player implements Pager {
         // Neighbours load once the slide's pictures and faces are in, so that
         // a page turn is quick and nothing competes with the slide shown.
         void slideSettled(root, this.view.ownerDocument).then(() => {
+          // After the frame that shows the slide complete, not before it.
+          requestAnimationFrame(() => setTimeout(restoreSounds));
           if (this.index !== index) return;
           for (const near of [index + 1, index - 1]) {
             if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);
@@ -216,7 +219,10 @@ export function start(
   doc: Document = document,
 ): Promise<void> {
   const container = doc.getElementById(containerId);
-  if (!container) return Promise.resolve();
+  if (!container) {
+    restoreSounds();
+    return Promise.resolve();
+  }
   container.style.width = container.style.height = "100%";
   return decodeDescription(description)
     .then((desc) => {
@@ -233,12 +239,12 @@ export function start(
       player.display(resume === "always" && stored !== null ? stored : 0);
       player.fit();
       return player.shown.then((ok) => {
-        if (!ok) return;
+        if (!ok) return restoreSounds();
         view.style.visibility = "";
         onInit(player);
         if (resume === "ask" && stored !== null && stored !== player.index)
           player.askToResume(stored);
       });
     })
-    .catch(() => undefined);
+    .catch(() => restoreSounds());
 }

@@ -42,3 +42,29 @@ test("Module 1 fetches its first slide's faces with its pictures, and the next s
   const slideComplete = Math.max(...[...pictures, ...faces].map((f) => f.end));
   for (const f of next) expect(f.start, f.name).toBeGreaterThanOrEqual(slideComplete);
 });
+
+test("Module 1 keeps its sound elements out of the page while it parses, and puts them back where they stood", async () => {
+  const page = await phone.newPage();
+  await page.addInitScript(() => {
+    document.addEventListener("DOMContentLoaded", () => {
+      (window as unknown as { atParsed: number }).atParsed =
+        document.querySelectorAll("audio").length;
+    });
+  });
+  await page.goto(phone.url("html/Module1/index.html"));
+  await page.waitForSelector("#preloader", { state: "detached" });
+  await page.waitForFunction(() => document.querySelectorAll("#spr0_98ddb4 > audio").length > 0);
+  const seen = await page.evaluate(() => {
+    const sounds = document.getElementById("spr0_98ddb4")!;
+    return {
+      atParsed: (window as unknown as { atParsed: number }).atParsed,
+      count: sounds.querySelectorAll("audio").length,
+      before: sounds.previousElementSibling?.id,
+      after: sounds.nextElementSibling?.tagName,
+      hidden: getComputedStyle(sounds).display,
+    };
+  });
+  // The parser may have put the first few in before the player took the container out.
+  expect(seen.atParsed).toBeLessThan(10);
+  expect(seen).toMatchObject({ count: 33, before: "content", after: "SCRIPT", hidden: "none" });
+});

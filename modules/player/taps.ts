@@ -2,6 +2,7 @@
 // sentence's sound element and shows its overlay pair (or, on slides that hide
 // nothing, the player's own mark over the tap area); a tap elsewhere hides it.
 import type { SlideInfo, Tap } from "./description.ts";
+import { restoreSounds } from "./sounds.ts";
 
 /** The tap whose area holds the point (slide px); the first one listed wins. */
 export function tapAt(taps: readonly Tap[], x: number, y: number): Tap | undefined {
@@ -54,6 +55,7 @@ export class Taps {
     this.stop();
     this.hide();
     this.show(tap);
+    restoreSounds();
     const audio = this.doc.getElementById(tap.sound);
     if (!(audio instanceof HTMLAudioElement)) return;
     this.playing = audio;

@@ -438,15 +438,15 @@ describe("the player, on Module 1", () => {
           }),
         src,
       );
-    const before = await page.locator(`[id^="spr0_"]`).count();
+    const before = await page.locator(`#playerView [id^="spr0_"]`).count();
     await run("data/slide1.js?again");
-    expect(await page.locator(`[id^="spr0_"]`).count()).toBe(before);
+    expect(await page.locator(`#playerView [id^="spr0_"]`).count()).toBe(before);
     await page.evaluate(
       (name) => delete (window as unknown as Record<string, unknown>)[name],
       `sl_${ID}`,
     );
     await run("data/slide2.js?alone");
     expect(errors).toEqual([]);
-    expect(await page.locator(`[id^="spr0_"]`).count()).toBe(before);
+    expect(await page.locator(`#playerView [id^="spr0_"]`).count()).toBe(before);
   });
 });

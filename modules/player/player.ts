@@ -28,8 +28,6 @@ import { Zoom } from "./zoom.ts";
 export class Player implements Pager {
   index = -1;
   readonly count: number;
-  private readonly loader: SlideLoader;
-  private readonly store: StateStore;
   private readonly viewport: Viewport;
   private readonly taps: Taps;
   private readonly navigation: Navigation;
@@ -42,6 +40,8 @@ export class Player implements Pager {
   constructor(
     readonly description: PresentationDescription,
     readonly view: HTMLElement,
+    private readonly loader: SlideLoader,
+    private readonly store: StateStore,
     doc: Document = document,
   ) {
     const desc = description;
@@ -52,8 +52,6 @@ export class Player implements Pager {
     const frame = part(view, CLASS.frame);
     this.slideHost = part(view, CLASS.slide);
     this.title = part(view, CLASS.title);
-    this.loader = new SlideLoader(desc.presentationId, desc.slides, doc);
-    this.store = new StateStore(desc.presentationId);
     this.viewport = new Viewport(stage, frame, view);
     const toSlide = (x: number, y: number) => this.viewport.toSlide(x, y);
     const dialog = part(view, CLASS.dialog);
@@ -181,13 +179,6 @@ export class Player implements Pager {
     );
   }
 
-  /** The stored slide, or the one in a state handed to start. */
-  startSlide(savedState: unknown): number | null {
-    return savedState === undefined
-      ? this.store.read(this.count)
-      : readState(savedState, this.count);
-  }
-
   askToResume(slide: number): void {
     askToResume(
       part(this.view, CLASS.dialog),
@@ -227,16 +218,23 @@ export function start(
   return decodeDescription(description)
     .then((desc) => {
       declareStyles(desc, doc);
+      const count = desc.slides.length;
+      const store = new StateStore(desc.presentationId);
+      // The stored slide, or the one in a state handed to start.
+      const stored = savedState === undefined ? store.read(count) : readState(savedState, count);
+      const resume = desc.settings.resume;
+      const first = resume === "always" && stored !== null ? stored : 0;
+      // The first slide's files are fetched while the view is built.
+      const loader = new SlideLoader(desc.presentationId, desc.slides, doc);
+      loader.load(first).catch(() => undefined);
       const view = doc.createElement("div");
       view.id = viewId;
       // Built out of sight: until the first slide is ready the spinner is all the page shows.
       view.style.visibility = "hidden";
       container.appendChild(view);
-      const player = new Player(desc, view, doc);
-      const stored = player.startSlide(savedState);
-      const resume = desc.settings.resume;
+      const player = new Player(desc, view, loader, store, doc);
       // The visit's first slide is not stored: the stored one stays until the pupil moves on or answers.
-      player.display(resume === "always" && stored !== null ? stored : 0);
+      player.display(first);
       player.fit();
       return player.shown.then((ok) => {
         if (!ok) return restoreSounds();

@@ -4,17 +4,17 @@ import { encodeDescription } from "./encode.ts";
 import { fixtureDescription } from "./test-fixture.ts";
 
 describe("presentation description", () => {
-  test("what the writer encodes, the player's reader gives back", async () => {
+  test("what the writer encodes, the player's reader gives back", () => {
     const desc = fixtureDescription();
     const text = encodeDescription(desc);
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(await decodeDescription(text)).toEqual(desc);
+    expect(decodeDescription(text)).toEqual(desc);
   });
 
-  test("the Chinese texts survive the round trip", async () => {
+  test("the Chinese texts survive the round trip", () => {
     const desc = fixtureDescription();
     desc.texts.resumeQuestion = "是否从第{n}页继续？";
-    expect((await decodeDescription(encodeDescription(desc))).texts.resumeQuestion).toBe(
+    expect(decodeDescription(encodeDescription(desc)).texts.resumeQuestion).toBe(
       "是否从第{n}页继续？",
     );
   });

@@ -128,7 +128,8 @@ describe("starting", () => {
     const page = await phone.newPage();
     // Hold the first slide back, so that the page can be seen before the player is ready.
     const release = await holdFirstSlide(page);
-    await page.goto(MODULE_PAGE());
+    // Not "load": the held slide is one of the things the page's load waits on.
+    await page.goto(MODULE_PAGE(), { waitUntil: "domcontentloaded" });
     expect(await page.$("#preloader")).not.toBeNull();
     release();
     await page.waitForSelector("#preloader", { state: "detached" });
@@ -200,7 +201,8 @@ describe("starting", () => {
   test("while the first slide is held back, the spinner turns alone on the grey page", async () => {
     const page = await phone.newPage();
     const release = await holdFirstSlide(page);
-    await page.goto(MODULE_PAGE());
+    // Not "load": the held slide is one of the things the page's load waits on.
+    await page.goto(MODULE_PAGE(), { waitUntil: "domcontentloaded" });
     // The view is built meanwhile (its bars exist), yet nothing of it shows or takes a tap.
     await page.waitForSelector("[data-pp=next]", { state: "attached" });
     expect(await spinnerAlone(page)).toEqual(SPINNER_ALONE);

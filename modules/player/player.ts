@@ -215,7 +215,8 @@ export function start(
     return Promise.resolve();
   }
   container.style.width = container.style.height = "100%";
-  return decodeDescription(description)
+  // A description that cannot be read is a rejection like any later failure.
+  return new Promise<PresentationDescription>((resolve) => resolve(decodeDescription(description)))
     .then((desc) => {
       declareStyles(desc, doc);
       const count = desc.slides.length;

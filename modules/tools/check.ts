@@ -2,9 +2,9 @@
 // module page's form, the sound elements, the description, and each slide's
 // data script, markup and style sheet. Returns every problem found, each
 // naming the file, the place and the rule, so that one run shows them all.
-import { inflateSync } from "node:zlib";
 import vm from "node:vm";
 import { parse, parseFragment, type DefaultTreeAdapterMap } from "parse5";
+import { decodeJson } from "../player/decode.ts";
 import { DescriptionSchema, type PresentationDescription } from "../player/description.ts";
 import {
   FONT_TABLE,
@@ -127,10 +127,6 @@ export function runSlideScript(
     return { calls, leftNames: [], error: (e as Error).message };
   }
   return { calls, leftNames: Object.keys(sandbox).filter((k) => !before.has(k)) };
-}
-
-export function decodePresInfo(presInfo: string): unknown {
-  return JSON.parse(inflateSync(Buffer.from(presInfo, "base64")).toString("utf8"));
 }
 
 const MAGIC: Record<string, number[]> = {
@@ -434,7 +430,7 @@ function descriptionProblems(
     at("index.html", "the start script holds no presInfo");
     return undefined;
   }
-  const parsed = DescriptionSchema.safeParse(decodePresInfo(m[1]!));
+  const parsed = DescriptionSchema.safeParse(decodeJson(m[1]!));
   if (!parsed.success) {
     at("index.html", `presInfo is not a valid description: ${parsed.error.message}`);
     return undefined;

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { WWW } from "../../tools/paths.ts";
-import { decodePresInfo } from "./check.ts";
+import { decodeJson } from "../player/decode.ts";
 import { inputKey, sha256, type Plan } from "./plan.ts";
 import { readRecord } from "./record.ts";
 
@@ -57,6 +57,6 @@ export function staleFiles(plan: Plan, dir = path.join(WWW, plan.folder)): strin
  */
 function comparable(text: string): string {
   return text.replace(/var presInfo = "([A-Za-z0-9+/=]+)";/, (_, b64: string) =>
-    JSON.stringify(decodePresInfo(b64)),
+    JSON.stringify(decodeJson(b64)),
   );
 }

@@ -8,7 +8,8 @@ import {
   DescriptionSchema,
   type PresentationDescription,
 } from "../../modules/player/description.ts";
-import { decodePresInfo, runSlideScript } from "../../modules/tools/check.ts";
+import { decodeJson } from "../../modules/player/decode.ts";
+import { runSlideScript } from "../../modules/tools/check.ts";
 import { loadShippedList } from "../../wordlist/tools/shipped-lists.ts";
 import { ROOT, WWW } from "../paths.ts";
 
@@ -59,7 +60,7 @@ export async function moduleStart(module: number): Promise<ModuleStart> {
   const page = await readFile(path.join(folder, "index.html"), "utf8");
   const m = /var presInfo = "([A-Za-z0-9+/=]+)";/.exec(page);
   if (!m?.[1]) throw new Error(`Module${module}/index.html holds no presInfo`);
-  const description = DescriptionSchema.parse(decodePresInfo(m[1]));
+  const description = DescriptionSchema.parse(decodeJson(m[1]));
   const first = description.slides[0];
   if (!first) throw new Error(`Module${module}: no first slide`);
   const code = await readFile(path.join(folder, first.script), "utf8");

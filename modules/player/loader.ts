@@ -16,7 +16,8 @@ export function parseSlide(markup: string, doc: Document, source: string): HTMLE
   const root = template.content.firstElementChild;
   if (!(root instanceof HTMLElement))
     throw new Error(`${source}: the slide markup holds no element`);
-  return doc.importNode(root, true);
+  // Moved, not copied, out of the template's inert document.
+  return doc.adoptNode(root);
 }
 
 /**

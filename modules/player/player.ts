@@ -111,7 +111,7 @@ export class Player implements Pager {
     doc.defaultView?.addEventListener("resize", () => this.viewport.measure());
   }
 
-  /** Fits the slide to the stage now; start calls it once the first slide has been asked for, as it forces a layout. */
+  /** Fits the slide to the stage now; start calls it once the first slide is in, as it forces a layout. */
   fit(): void {
     this.viewport.measure();
     this.viewport.applyNow();
@@ -230,16 +230,17 @@ export function start(
       loader.load(first).catch(() => undefined);
       const view = doc.createElement("div");
       view.id = viewId;
-      // Built out of sight: until the first slide is ready the spinner is all the page shows.
-      view.style.visibility = "hidden";
+      // Built out of sight and out of layout: until the first slide is ready
+      // the spinner is all the page shows, and the view is laid out once, with it.
+      view.style.display = "none";
       container.appendChild(view);
       const player = new Player(desc, view, loader, store, doc);
       // The visit's first slide is not stored: the stored one stays until the pupil moves on or answers.
       player.display(first);
-      player.fit();
       return player.shown.then((ok) => {
         if (!ok) return restoreSounds();
-        view.style.visibility = "";
+        view.style.display = "";
+        player.fit();
         onInit(player);
         if (resume === "ask" && stored !== null && stored !== player.index)
           player.askToResume(stored);

@@ -222,12 +222,16 @@ export function start(
       const count = desc.slides.length;
       const store = new StateStore(desc.presentationId);
       // The stored slide, or the one in a state handed to start.
-      const stored = savedState === undefined ? store.read(count) : readState(savedState, count);
+      const storedSlide = () =>
+        savedState === undefined ? store.read(count) : readState(savedState, count);
       const resume = desc.settings.resume;
-      const first = resume === "always" && stored !== null ? stored : 0;
+      // Storage is slow to open: only a presentation that always resumes waits on it for its first slide.
+      let stored = resume === "always" ? storedSlide() : undefined;
+      const first = stored ?? 0;
       // The first slide's files are fetched while the view is built.
       const loader = new SlideLoader(desc.presentationId, desc.slides, doc);
       loader.load(first).catch(() => undefined);
+      if (stored === undefined) stored = storedSlide();
       const view = doc.createElement("div");
       view.id = viewId;
       // Built out of sight and out of layout: until the first slide is ready

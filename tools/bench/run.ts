@@ -1,8 +1,9 @@
 // `npm run bench`: our pages beside the pages a pupil would otherwise get,
 // loaded in real chromium at a phone's size with touch and 4x CPU throttling.
-// Each load gets a fresh context; pages take turns over the rounds (a warm-up
-// round first, not counted). Time is from navigation to the first frame at
-// which the page's ready condition holds, watched the same way on every page.
+// Each load gets a fresh context; pages take turns, in a new order each round
+// (a warm-up round first, not counted). Time is from navigation to the first
+// frame at which the page's ready condition holds, watched the same way on
+// every page.
 import { fork } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
@@ -152,6 +153,27 @@ async function extraMeasure(
   });
 }
 
+/** The same orders on every run, so that runs compare. */
+const ORDER_SEED = 20270101;
+
+/** A small linear congruential generator: numbers in [0, 1). */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
 function quantile(sorted: number[], q: number): number {
   const at = (sorted.length - 1) * q;
   const lo = Math.floor(at);
@@ -236,10 +258,11 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
   try {
+    const random = seeded(ORDER_SEED);
     for (let round = 0; round <= rounds; round++) {
-      // Each round starts one page later, so no page always follows the same one.
-      for (let i = 0; i < pages.length; i++) {
-        const p = pages[(i + round) % pages.length]!;
+      // A new order each round: a page that always followed the same one
+      // would carry that page's after-effects (its closing, its collection).
+      for (const p of shuffled(pages, random)) {
         const sample = await measure(browser, server.origin, probe, p, sentence);
         if (round > 0) samples.get(p.name)!.push(sample);
       }

@@ -4,7 +4,13 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { startServer, type RunningServer } from "../../tools/server.ts";
 import { usePhone } from "../../tools/test/browser.ts";
-import { PRESENTATION_ID, writeFixture, type Fixture } from "./test-fixture.ts";
+import {
+  PAGE_SUFFIX,
+  PRESENTATION_ID,
+  SOUND_COUNT,
+  writeFixture,
+  type Fixture,
+} from "./test-fixture.ts";
 
 const phone = usePhone();
 let fixture: Fixture;
@@ -196,6 +202,11 @@ describe("starting", () => {
     await page.waitForFunction(() => document.querySelector(".pp-failed") !== null);
     expect(await spinnerAlone(page)).toEqual(SPINNER_ALONE);
     expect(errors).toEqual([]);
+    // The sound elements, kept out of the page while it started, are back in it.
+    await page.waitForFunction(
+      ([id, count]) => document.getElementById(id)?.querySelectorAll("audio").length === count,
+      [`spr0_${PAGE_SUFFIX}`, SOUND_COUNT] as const,
+    );
   });
 
   test("while the first slide is held back, the spinner turns alone on the grey page", async () => {

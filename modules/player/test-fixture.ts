@@ -29,7 +29,7 @@ const LINES: readonly (readonly [number, number])[][] = [
   [[40, 180]],
   [[40, 300]],
 ];
-const SOUND_COUNT = 8;
+export const SOUND_COUNT = 8;
 
 export function fixtureDescription(): PresentationDescription {
   let sound = 0;

@@ -377,6 +377,25 @@ describe("the player, on Module 1", () => {
   const ID = row.presentationId!;
   const [S1, S3] = [suffixOf(row, 1), suffixOf(row, 3)];
 
+  test("a tap before the slide's pictures are in plays its sentence all the same", async () => {
+    // While a picture is on its way the sound elements are still held out of the page.
+    const page = await phone.newPage();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route("**/data/img5.jpg", async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not "load": the held picture is one of the things the page's load waits on.
+    await page.goto(phone.url(`${folderOf(1)}/index.html`), { waitUntil: "domcontentloaded" });
+    await page.waitForSelector("#preloader", { state: "detached" });
+    expect(await page.locator("audio").count()).toBe(0);
+    const first = await centreOf(page, sentence(S1, "Thank you, Ella."));
+    await page.touchscreen.tap(first.x, first.y);
+    await expect.poll(() => playing(page)).toEqual([`snd1_${row.suffix}`]);
+    release();
+  });
+
   test("another tap moves the sound and the card; the face beside a sentence plays it too", async () => {
     const page = await openModule(1);
     const first = await centreOf(page, sentence(S1, "Welcome"));

@@ -19,7 +19,7 @@ import { SlideLoader, slideSettled } from "./loader.ts";
 import { Navigation, type Pager } from "./navigation.ts";
 import { askToResume, resumeQuestion } from "./resume.ts";
 import { SlideList } from "./slide-list.ts";
-import { restoreSounds } from "./sounds.ts";
+import { restoreSounds, restoreSoundsInPieces } from "./sounds.ts";
 import { readState, StateStore } from "./state.ts";
 import { fontFaces, PLAYER_CSS } from "./styles.ts";
 import { Taps } from "./taps.ts";
@@ -162,7 +162,7 @@ export class Player implements Pager {
         // a page turn is quick and nothing competes with the slide shown.
         void slideSettled(root, this.view.ownerDocument).then(() => {
           // After the frame that shows the slide complete, not before it.
-          requestAnimationFrame(() => setTimeout(restoreSounds));
+          requestAnimationFrame(() => restoreSoundsInPieces());
           if (this.index !== index) return;
           for (const near of [index + 1, index - 1]) {
             if (near >= 0 && near < this.count) this.loader.load(near).catch(() => undefined);

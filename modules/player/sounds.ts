@@ -4,7 +4,8 @@
 // plays before the first tap, so while the page is parsed and its first slide
 // comes in, the player keeps the sound container out of the document: the
 // parser goes on filling it where it stands. It is put back where it stood
-// once the first slide is in, or at once when something asks for a sound.
+// once the first slide is in, its elements a few at a time, or whole and at
+// once when something asks for a sound.
 
 /** The page form's sound container: a division of the body, id "spr0_" and the page's suffix. */
 const SOUND_CONTAINER = /^spr0_/;
@@ -42,10 +43,39 @@ function stopWatching(): void {
   watcher = undefined;
 }
 
-/** Puts every held sound container back where it stood; nothing when none is held. */
+/** Sound elements on their way back, a few a task, and the container they go back to. */
+const returning: { container: Element; nodes: Node[] }[] = [];
+
+/** Sound elements put back in one task: a few, so that the page keeps answering taps meanwhile. */
+const PIECE = 4;
+
+/** Puts every held sound container back where it stood, whole, now; nothing when none is held. */
 export function restoreSounds(): void {
   stopWatching();
   for (const { container, mark } of held.splice(0)) {
     if (mark.parentNode) mark.replaceWith(container);
   }
+  for (const { container, nodes } of returning.splice(0)) {
+    for (const node of nodes) container.appendChild(node);
+  }
+}
+
+/** Puts every held sound container back where it stood, its elements a few a task after it. */
+export function restoreSoundsInPieces(): void {
+  stopWatching();
+  for (const { container, mark } of held.splice(0)) {
+    if (!mark.parentNode) continue;
+    const nodes = Array.from(container.childNodes);
+    for (const node of nodes) container.removeChild(node);
+    mark.replaceWith(container);
+    returning.push({ container, nodes });
+  }
+  const step = () => {
+    const next = returning[0];
+    if (!next) return;
+    for (const node of next.nodes.splice(0, PIECE)) next.container.appendChild(node);
+    if (next.nodes.length === 0) returning.shift();
+    if (returning.length > 0) setTimeout(step);
+  };
+  setTimeout(step);
 }

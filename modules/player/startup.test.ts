@@ -53,12 +53,15 @@ test("Module 1 keeps its sound elements out of the page while it parses, and put
   });
   await page.goto(phone.url("html/Module1/index.html"));
   await page.waitForSelector("#preloader", { state: "detached" });
-  await page.waitForFunction(() => document.querySelectorAll("#spr0_98ddb4 > audio").length > 0);
+  await page.waitForFunction(() => document.querySelectorAll("#spr0_98ddb4 > audio").length === 33);
   const seen = await page.evaluate(() => {
     const sounds = document.getElementById("spr0_98ddb4")!;
     return {
       atParsed: (window as unknown as { atParsed: number }).atParsed,
       count: sounds.querySelectorAll("audio").length,
+      inOrder: Array.from(sounds.querySelectorAll("audio")).every(
+        (a, k) => a.id === `snd${k}_98ddb4`,
+      ),
       before: sounds.previousElementSibling?.id,
       after: sounds.nextElementSibling?.tagName,
       hidden: getComputedStyle(sounds).display,
@@ -66,5 +69,11 @@ test("Module 1 keeps its sound elements out of the page while it parses, and put
   });
   // The parser may have put the first few in before the player took the container out.
   expect(seen.atParsed).toBeLessThan(10);
-  expect(seen).toMatchObject({ count: 33, before: "content", after: "SCRIPT", hidden: "none" });
+  expect(seen).toMatchObject({
+    count: 33,
+    inOrder: true,
+    before: "content",
+    after: "SCRIPT",
+    hidden: "none",
+  });
 });

@@ -49,6 +49,23 @@ test("Module 1 keeps its sound elements out of the page while it parses, and put
     document.addEventListener("DOMContentLoaded", () => {
       (window as unknown as { atParsed: number }).atParsed =
         document.querySelectorAll("audio").length;
+      // How many sound elements come into the page at a time once it is parsed.
+      const batches: number[] = [];
+      (window as unknown as { batches: number[] }).batches = batches;
+      new MutationObserver((records) => {
+        const audio = (n: Node) =>
+          n instanceof HTMLAudioElement
+            ? 1
+            : n instanceof Element
+              ? n.querySelectorAll("audio").length
+              : 0;
+        batches.push(
+          records.reduce(
+            (sum, r) => sum + Array.from(r.addedNodes).reduce((k, n) => k + audio(n), 0),
+            0,
+          ),
+        );
+      }).observe(document.body, { childList: true, subtree: true });
     });
   });
   await page.goto(phone.url("html/Module1/index.html"));
@@ -58,6 +75,7 @@ test("Module 1 keeps its sound elements out of the page while it parses, and put
     const sounds = document.getElementById("spr0_98ddb4")!;
     return {
       atParsed: (window as unknown as { atParsed: number }).atParsed,
+      largestBatch: Math.max(...(window as unknown as { batches: number[] }).batches),
       count: sounds.querySelectorAll("audio").length,
       inOrder: Array.from(sounds.querySelectorAll("audio")).every(
         (a, k) => a.id === `snd${k}_98ddb4`,
@@ -69,6 +87,8 @@ test("Module 1 keeps its sound elements out of the page while it parses, and put
   });
   // The parser may have put the first few in before the player took the container out.
   expect(seen.atParsed).toBeLessThan(10);
+  // A few a task, not all in one long task after the slide.
+  expect(seen.largestBatch).toBeLessThanOrEqual(4);
   expect(seen).toMatchObject({
     count: 33,
     inOrder: true,

@@ -3,12 +3,14 @@
 // engines: it must run where the player cannot, so it uses nothing newer
 // than what it checks for (hence var: the oldest engines know no const).
 /* eslint-disable no-var */
-// The description's decompression is the newest thing the player uses (in
-// chromium since 80); the rest are its other pillars.
+// Pointer events and replaceWith are the newest things the player uses (in
+// chromium since 55 and 54); the rest are its other pillars.
 var ok =
   typeof Promise === "function" &&
   typeof window.atob === "function" &&
-  typeof window.DecompressionStream === "function" &&
+  typeof window.TextDecoder === "function" &&
+  typeof window.MutationObserver === "function" &&
+  typeof Element.prototype.replaceWith === "function" &&
   typeof window.PointerEvent === "function" &&
   typeof window.requestAnimationFrame === "function" &&
   "content" in document.createElement("template") &&

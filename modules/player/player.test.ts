@@ -4,7 +4,10 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { startServer, type RunningServer } from "../../tools/server.ts";
 import { usePhone } from "../../tools/test/browser.ts";
+import type { PresentationDescription } from "./description.ts";
+import { encodeDescription } from "./encode.ts";
 import {
+  fixtureDescription,
   PAGE_SUFFIX,
   PRESENTATION_ID,
   SOUND_COUNT,
@@ -26,6 +29,24 @@ afterAll(async () => {
 });
 
 const MODULE_PAGE = () => `${server.origin}/html/Module1/index.html`;
+
+/** The module page as the server sends it, with its start script's text changed. */
+async function rewritePage(page: Page, change: (html: string) => string): Promise<void> {
+  await page.route(MODULE_PAGE(), async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: change(await response.text()) });
+  });
+}
+
+/** The page with the fixture presentation under another resume setting. */
+const withResume = (resume: PresentationDescription["settings"]["resume"]) => (html: string) => {
+  const desc = fixtureDescription();
+  desc.settings.resume = resume;
+  return html.replace(
+    /var presInfo=[^;]*;/,
+    `var presInfo=${JSON.stringify(encodeDescription(desc, "fixture"))};`,
+  );
+};
 
 async function openModule(page?: Page): Promise<Page> {
   const p = page ?? (await phone.newPage());
@@ -209,6 +230,29 @@ describe("starting", () => {
     );
   });
 
+  test("an arrow key pressed while the first slide is on its way turns no page", async () => {
+    const page = await phone.newPage();
+    const release = await holdFirstSlide(page);
+    await page.goto(MODULE_PAGE(), { waitUntil: "domcontentloaded" });
+    await page.waitForSelector("[data-pp=next]", { state: "attached" });
+    await page.keyboard.press("ArrowRight");
+    release();
+    await page.waitForSelector("#preloader", { state: "detached" });
+    expect(await shownSlide(page)).toBe("spr0_a1b2c");
+  });
+
+  test("a page whose start script never starts the player keeps its sound elements", async () => {
+    const page = await phone.newPage();
+    await rewritePage(page, (html) => html.replace(/PresentationPlayer\.start\([^)]*\);/, ""));
+    await page.goto(MODULE_PAGE());
+    const sounds = await page.evaluate(
+      (id) => document.getElementById(id)?.querySelectorAll("audio").length,
+      `spr0_${PAGE_SUFFIX}`,
+    );
+    expect(sounds).toBe(SOUND_COUNT);
+    expect(await page.$("#preloader")).not.toBeNull();
+  });
+
   test("while the first slide is held back, the spinner turns alone on the grey page", async () => {
     const page = await phone.newPage();
     const release = await holdFirstSlide(page);
@@ -252,7 +296,7 @@ describe("starting", () => {
   test("a web view without what the player needs gets the page that says so", async () => {
     const page = await phone.newPage();
     await page.addInitScript(() => {
-      delete (window as unknown as Record<string, unknown>).DecompressionStream;
+      delete (window as unknown as Record<string, unknown>).PointerEvent;
     });
     await page.goto(MODULE_PAGE());
     await page.waitForURL("**/html/Module1/data/html5-unsupported.html");
@@ -666,6 +710,23 @@ describe("playback state", () => {
     expect(await shownSlide(page)).toBe("spr0_a1b2c");
     expect(await page.$eval(".pp-dialog", (el) => (el as HTMLElement).hidden)).toBe(true);
   });
+
+  test.each([
+    ["always", "spr0_a1b2e"],
+    ["never", "spr0_a1b2c"],
+  ] as const)(
+    "resume %s: with slide 3 stored, the visit opens %s and asks nothing",
+    async (resume, slide) => {
+      const page = await phone.newPage();
+      await page.addInitScript((id) => localStorage.setItem(id, '{"slide":2}'), PRESENTATION_ID);
+      await rewritePage(page, withResume(resume));
+      await openModule(page);
+      await page.waitForTimeout(200);
+      expect(await shownSlide(page)).toBe(slide);
+      expect(await page.$eval(".pp-dialog", (el) => (el as HTMLElement).hidden)).toBe(true);
+      expect(await stored(page)).toBe('{"slide":2}');
+    },
+  );
 
   test("a slide that cannot be loaded says so in its frame and is not stored", async () => {
     const page = await phone.newPage();

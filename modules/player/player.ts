@@ -27,6 +27,8 @@ import { Zoom } from "./zoom.ts";
 
 export class Player implements Pager {
   index = -1;
+  /** Set once the view shows its first slide. */
+  visible = false;
   readonly count: number;
   private readonly viewport: Viewport;
   private readonly taps: Taps;
@@ -75,7 +77,8 @@ export class Player implements Pager {
       stage,
       nav,
       swipe,
-      () => !asking(),
+      // Not before the first slide is shown: a key would take the start's slide away.
+      () => this.visible && !asking(),
       doc,
     );
     this.list = new SlideList(
@@ -226,12 +229,11 @@ export function start(
         savedState === undefined ? store.read(count) : readState(savedState, count);
       const resume = desc.settings.resume;
       // Storage is slow to open: only a presentation that always resumes waits on it for its first slide.
-      let stored = resume === "always" ? storedSlide() : undefined;
-      const first = stored ?? 0;
+      const first = (resume === "always" ? storedSlide() : null) ?? 0;
       // The first slide's files are fetched while the view is built.
       const loader = new SlideLoader(desc.presentationId, desc.slides, doc);
       loader.load(first).catch(() => undefined);
-      if (stored === undefined) stored = storedSlide();
+      const offered = resume === "ask" ? storedSlide() : null;
       const view = doc.createElement("div");
       view.id = viewId;
       // Built out of sight and out of layout: until the first slide is ready
@@ -244,10 +246,10 @@ export function start(
       return player.shown.then((ok) => {
         if (!ok) return restoreSounds();
         view.style.display = "";
+        player.visible = true;
         player.fit();
         onInit(player);
-        if (resume === "ask" && stored !== null && stored !== player.index)
-          player.askToResume(stored);
+        if (offered !== null && offered !== player.index) player.askToResume(offered);
       });
     })
     .catch(() => restoreSounds());

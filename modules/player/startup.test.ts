@@ -85,8 +85,8 @@ test("Module 1 keeps its sound elements out of the page while it parses, and put
       hidden: getComputedStyle(sounds).display,
     };
   });
-  // The parser may have put the first few in before the player took the container out.
-  expect(seen.atParsed).toBeLessThan(10);
+  // The container is out, with any the parser had put in before the player took it.
+  expect(seen.atParsed).toBe(0);
   // A few a task, not all in one long task after the slide.
   expect(seen.largestBatch).toBeLessThanOrEqual(4);
   expect(seen).toMatchObject({

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { startServer, type RunningServer } from "../../tools/server.ts";
-import { usePhone } from "../../tools/test/browser.ts";
+import { holdBack, usePhone } from "../../tools/test/browser.ts";
 import type { PresentationDescription } from "./description.ts";
 import { encodeDescription } from "./encode.ts";
 import {
@@ -140,15 +140,7 @@ function playing(page: Page, id: string): Promise<void> {
 }
 
 /** Holds the first slide's script back until the returned function is called. */
-async function holdFirstSlide(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route("**/data/slide1.js*", async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
+const holdFirstSlide = (page: Page) => holdBack(page, "**/data/slide1.js*");
 
 describe("starting", () => {
   test("the spinner turns until the player is ready, then the first slide shows in the view", async () => {

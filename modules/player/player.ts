@@ -219,7 +219,8 @@ export function start(
   }
   container.style.width = container.style.height = "100%";
   // A description that cannot be read is a rejection like any later failure.
-  return new Promise<PresentationDescription>((resolve) => resolve(decodeDescription(description)))
+  return Promise.resolve()
+    .then(() => decodeDescription(description))
     .then((desc) => {
       declareStyles(desc, doc);
       const count = desc.slides.length;

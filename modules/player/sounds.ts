@@ -49,19 +49,8 @@ const returning: { container: Element; nodes: Node[] }[] = [];
 /** Sound elements put back in one task: a few, so that the page keeps answering taps meanwhile. */
 const PIECE = 4;
 
-/** Puts every held sound container back where it stood, whole, now; nothing when none is held. */
-export function restoreSounds(): void {
-  stopWatching();
-  for (const { container, mark } of held.splice(0)) {
-    if (mark.parentNode) mark.replaceWith(container);
-  }
-  for (const { container, nodes } of returning.splice(0)) {
-    for (const node of nodes) container.appendChild(node);
-  }
-}
-
-/** Puts every held sound container back where it stood, its elements a few a task after it. */
-export function restoreSoundsInPieces(): void {
+/** Puts each held container back where it stood, empty; its elements wait in `returning`. */
+function putBackContainers(): void {
   stopWatching();
   for (const { container, mark } of held.splice(0)) {
     if (!mark.parentNode) continue;
@@ -70,6 +59,20 @@ export function restoreSoundsInPieces(): void {
     mark.replaceWith(container);
     returning.push({ container, nodes });
   }
+}
+
+/** Puts every held sound container back where it stood, whole, now; nothing when none is held. */
+export function restoreSounds(): void {
+  putBackContainers();
+  for (const { container, nodes } of returning.splice(0)) {
+    for (const node of nodes) container.appendChild(node);
+  }
+}
+
+/** Puts every held sound container back where it stood, its elements a few a task after it. */
+export function restoreSoundsInPieces(): void {
+  if (held.length === 0) return;
+  putBackContainers();
   const step = () => {
     const next = returning[0];
     if (!next) return;

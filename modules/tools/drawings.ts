@@ -216,7 +216,6 @@ function heading(en: string, zh: string): string {
   );
 }
 
-/** Cards of course lines, each a tap, drawn whole: large type, a picture, a speaker mark. */
 /**
  * A card's English as paragraphs: a chant line by line, as it is chanted; a
  * talk turn by turn, each speaker named.
@@ -231,6 +230,7 @@ export function cardEnglish(lines: readonly CourseLine[]): string[] {
   return turns;
 }
 
+/** Cards of course lines, each a tap, drawn whole: large type, a picture, a speaker mark. */
 export function cardsPage(
   faces: Faces,
   en: string,

@@ -7,7 +7,7 @@ import path from "node:path";
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { WWW } from "../../tools/paths.ts";
-import { usePhone } from "../../tools/test/browser.ts";
+import { holdBack, usePhone } from "../../tools/test/browser.ts";
 import { moduleRow, type ModuleRow } from "./inventory.ts";
 
 /**
@@ -260,14 +260,8 @@ describe.each(present.map((m) => [m.module, m.taps] as const))(
     test("the contents page opens it; the spinner turns until the player is ready, then goes", async () => {
       const page = await phone.newPage();
       // Hold the player back so that the waiting page can be seen.
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(
-        (url) => url.pathname.endsWith(`/Module${module}/data/player.js`),
-        async (route) => {
-          await held;
-          await route.continue();
-        },
+      const release = await holdBack(page, (url) =>
+        url.pathname.endsWith(`/Module${module}/data/player.js`),
       );
       await page.goto(phone.url("html/kwdd0.html"));
       // The page cannot finish loading while the player is held, so wait for its start only.
@@ -380,12 +374,7 @@ describe("the player, on Module 1", () => {
   test("a tap before the slide's pictures are in plays its sentence all the same", async () => {
     // While a picture is on its way the sound elements are still held out of the page.
     const page = await phone.newPage();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route("**/data/img5.jpg", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, "**/data/img5.jpg");
     // Not "load": the held picture is one of the things the page's load waits on.
     await page.goto(phone.url(`${folderOf(1)}/index.html`), { waitUntil: "domcontentloaded" });
     await page.waitForSelector("#preloader", { state: "detached" });

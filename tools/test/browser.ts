@@ -11,6 +11,17 @@ export const PHONE_SIZES: ReadonlyArray<readonly [width: number, height: number]
   [430, 932],
 ];
 
+/** Holds back every request the page makes to `url` until the returned function is called. */
+export async function holdBack(page: Page, url: Parameters<Page["route"]>[0]): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 export interface PhoneSession {
   /** Absolute address of a file in www/. */
   url(pathInWww: string): string;
